@@ -1,0 +1,24 @@
+import { APP_TITLE } from '../src/app/strings';
+import { SHOTS_DIR, expect, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('the production build loads right to left in the Persian font', async ({ page }) => {
+    await page.goto('/');
+    const title = page.getByTestId('app-title');
+    await expect(title).toHaveText(APP_TITLE);
+
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'fa']);
+    expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toContain('Vazirmatn');
+    expect(await page.evaluate(() => document.fonts.check('16px "Vazirmatn-Bold"', 'ولورا'))).toBe(true);
+
+    await page.screenshot({ path: `${SHOTS_DIR}/app-shell.png` });
+  });
+
+  test('a history URL is served the app (single-page fallback)', async ({ page }) => {
+    const response = await page.goto('/artists/42-some-name');
+    expect(response?.status()).toBe(200);
+    await expect(page.getByTestId('app-root')).toBeVisible();
+  });
+});

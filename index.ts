@@ -1,0 +1,9 @@
+import { AppRegistry, I18nManager } from 'react-native';
+import App from '@/app/App';
+import appInfo from './app.json';
+
+// Takes effect on the phone after the first restart; the browser reads `dir` instead.
+I18nManager.allowRTL(true);
+I18nManager.forceRTL(true);
+
+AppRegistry.registerComponent(appInfo.name, () => App);

@@ -1,0 +1,42 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { sendAdTraceOpenEvent, startAdTrace, stopAdTrace } from '@/core/adTrace';
+import { logCrashlytics } from '@/core/crashlytics';
+import { ThemeProvider } from '@/core/theme';
+import { analytics } from '@/platform/analytics';
+import { buildConfig } from '@/platform/config';
+import { AppHomePlaceholder } from './AppHomePlaceholder';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootView } from './RootView';
+
+export const APP_MOUNTED_LINE = 'App mounted!';
+
+/** The root: starts the app-wide services and renders the provider stack. */
+export default function App() {
+  useEffect(() => {
+    logCrashlytics(APP_MOUNTED_LINE);
+    analytics.initialize(buildConfig.CLARITY_APP_ID);
+    startAdTrace();
+    sendAdTraceOpenEvent();
+    return () => {
+      stopAdTrace();
+    };
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <RootView>
+        <ThemeProvider>
+          <SafeAreaProvider>
+            <BottomSheetModalProvider>
+              <AppHomePlaceholder />
+            </BottomSheetModalProvider>
+            <Toast />
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </RootView>
+    </ErrorBoundary>
+  );
+}

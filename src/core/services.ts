@@ -1,0 +1,5 @@
+// The shared services, gathered for the rest of the app under their own names.
+export { axiosInstance, handleAxiosError, getAxiosErrorStatus } from './http';
+export { eventEmitter } from './eventEmitter';
+export { logCrashlytics, recordCrashlyticsError } from './crashlytics';
+export { sendAdTraceOpenEvent, sendAdTraceLoginEvent, sendAdTraceDownloadEvent } from './adTrace';

@@ -1,0 +1,20 @@
+import { resolveBuildConfig, type BuildConfig } from './types';
+
+export { APP_PACKAGE_ID, resolveBuildConfig } from './types';
+export type { BuildConfig } from './types';
+
+// Vite replaces each `process.env.NAME` with the build environment's value ('' when unset). An
+// unset server is the page's own origin, since the development backend serves app and API together.
+export const buildConfig: BuildConfig = resolveBuildConfig(
+  {
+    SERVER_URL: process.env.SERVER_URL,
+    API_BASE_URL: process.env.API_BASE_URL,
+    WEB_ORIGIN: process.env.WEB_ORIGIN,
+    VERSION_NAME: process.env.VERSION_NAME,
+    CLARITY_APP_ID: process.env.CLARITY_APP_ID,
+    AD_TRACE_TOKEN: process.env.AD_TRACE_TOKEN,
+    STORE_URL_BAZAAR: process.env.STORE_URL_BAZAAR,
+    STORE_URL_MYKET: process.env.STORE_URL_MYKET,
+  },
+  window.location.origin,
+) satisfies BuildConfig;

@@ -1,0 +1,52 @@
+/** Runs before each test file, after the test framework is installed. */
+import { format } from 'util';
+import logger from '@nozbe/watermelondb/utils/common/logger';
+
+// Reanimated's matchers are not set up here: loading it costs ~0.6 s per file. Files that need
+// `toHaveAnimatedStyle` call `require('react-native-reanimated').setUpTests()` themselves.
+
+jest.mock('react-native-worklets', () => jest.requireActual<object>('react-native-worklets/src/mock'));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest'),
+);
+
+// WatermelonDB logs every set-up step; keep only its warnings and errors.
+logger.log = () => undefined;
+
+/**
+ * A console.error or console.warn that is not listed here fails the test that caused it
+ * (act() warnings, key warnings, deprecations). A test that expects one spies on the console itself.
+ */
+const ALLOWED_CONSOLE: readonly RegExp[] = [
+  // bottom-sheet 5.2 passes dependency arrays to reanimated hooks; reanimated warns once, harmlessly.
+  /\[Reanimated\] Dependencies should only be used on the web/,
+];
+
+let unexpected: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (ALLOWED_CONSOLE.some((re) => re.test(text))) return;
+    unexpected.push(`console.${level}: ${text}`);
+    original(...args);
+  };
+}
+
+beforeEach(() => {
+  unexpected = [];
+});
+
+afterEach(() => {
+  if (unexpected.length > 0) {
+    const messages = unexpected.join('\n---\n');
+    unexpected = [];
+    throw new Error(`Unexpected console output during the test:\n${messages}`);
+  }
+});

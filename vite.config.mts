@@ -1,0 +1,75 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
+
+const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// react-native-toast-message publishes JSX inside .js files, which Rollup cannot parse.
+const JSX_IN_JS = /node_modules\/react-native-toast-message\/.*\.js$/;
+function jsxInJs(): Plugin {
+  return {
+    name: 'velora-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+    },
+  };
+}
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+
+// Build settings read by src/platform/config: only these names reach the bundle.
+const BUILD_SETTINGS = [
+  'SERVER_URL',
+  'API_BASE_URL',
+  'WEB_ORIGIN',
+  'VERSION_NAME',
+  'CLARITY_APP_ID',
+  'AD_TRACE_TOKEN',
+  'STORE_URL_BAZAAR',
+  'STORE_URL_MYKET',
+  'STORE_URL_DOWNLOAD',
+] as const;
+
+export default defineConfig(({ mode }) => ({
+  root: fromRoot('./web'),
+  publicDir: false,
+  plugins: [
+    jsxInJs(),
+    react({
+      babel: {
+        plugins: [
+          ['@babel/plugin-proposal-decorators', { legacy: true }],
+          ['@babel/plugin-transform-class-properties', { loose: true }],
+          'react-native-worklets/plugin',
+        ],
+      },
+    }),
+  ],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: fromRoot('./web/react-native-shim.ts') },
+      { find: /^@\//, replacement: `${fromRoot('./src')}/` },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    ...Object.fromEntries(BUILD_SETTINGS.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')])),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+  },
+  build: {
+    outDir: fromRoot('./dist'),
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 6000,
+    // Keeps optional `try { require(...) } catch {}` integrations (gesture-handler, bottom-tabs) alive.
+    commonjsOptions: { transformMixedEsModules: true },
+  },
+  server: { host: '127.0.0.1' },
+}));
