@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
+import { defineConfig, transformWithEsbuild, type Plugin, type UserConfig } from 'vite';
 
 const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -32,7 +32,9 @@ const BUILD_SETTINGS = [
   'STORE_URL_DOWNLOAD',
 ] as const;
 
-export default defineConfig(({ mode }) => ({
+/** The app's build; the e2e harness pages reuse it with another root and output. */
+export function appConfig(mode: string): UserConfig {
+  return {
   root: fromRoot('./web'),
   publicDir: false,
   plugins: [
@@ -72,4 +74,7 @@ export default defineConfig(({ mode }) => ({
     commonjsOptions: { transformMixedEsModules: true },
   },
   server: { host: '127.0.0.1' },
-}));
+  };
+}
+
+export default defineConfig(({ mode }) => appConfig(mode));

@@ -22,3 +22,8 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('app-root')).toBeVisible();
   });
 });
+
+test('harness pages are served in test mode', async ({ page }) => {
+  await page.goto('/__e2e/theme.html');
+  await expect(page.getByTestId('harness-ready')).toHaveText('Vazirmatn-Regular');
+});
