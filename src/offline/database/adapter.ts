@@ -1,0 +1,30 @@
+import { Q } from '@nozbe/watermelondb';
+import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+import type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterTypes';
+
+export type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterTypes';
+
+/** SQLite: the native engine on the phone (called directly, no bridge), better-sqlite3 in Node. */
+export const databaseAdapter = {
+  createAdapter(options: DatabaseAdapterOptions) {
+    return new SQLiteAdapter({
+      dbName: options.location,
+      schema: options.schema,
+      migrations: options.migrations,
+      jsi: true,
+      migrationEvents: {
+        onStart: options.onMigrationStart,
+        onSuccess: options.onMigrationSuccess,
+        onError: options.onMigrationError,
+      },
+      onSetUpError: options.onSetUpError,
+    });
+  },
+  // Under Jest the app's instance lives in memory, so loading the module writes no file.
+  defaultLocation: (name: string) =>
+    process.env.NODE_ENV === 'test' ? `file:${name}?mode=memory&cache=shared` : name,
+  // Rows carry no creation time; SQLite's rowid grows with every insert.
+  allRowsInCreationOrder: (table: string) => [
+    Q.unsafeSqlQuery(`select * from ${table} where _status is not 'deleted' order by rowid`),
+  ],
+} satisfies DatabaseAdapterPlatform;

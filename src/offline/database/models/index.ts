@@ -1,0 +1,3 @@
+export { OfflinePlaylist } from './OfflinePlaylist';
+export { OfflineTrack } from './OfflineTrack';
+export { SearchHistory } from './SearchHistory';
