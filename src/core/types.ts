@@ -192,7 +192,8 @@ export type AuthUser = {
   image: string;
   is_private: boolean;
   phone_number: string;
-  theme: ThemeMode;
+  /** Absent, or (from an older server) a text that is not a mode. */
+  theme?: ThemeMode;
 };
 
 export type NotificationTargetScreen = 'Track' | 'Album' | 'Artist' | 'Playlist' | 'User';

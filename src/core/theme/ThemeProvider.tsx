@@ -10,7 +10,7 @@ export type ThemeContextValue = {
   textColors: TextColors;
   isDark: boolean;
   themeMode: ThemeMode;
-  changeThemeMode(mode: ThemeMode): Promise<void>;
+  changeThemeMode: (mode: ThemeMode) => Promise<void>;
 };
 
 /** The mode before the user (or the server) chose one. */
