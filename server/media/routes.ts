@@ -1,0 +1,112 @@
+/** Generated media outside the API: covers, banners, track audio and the test tone, with byte ranges. */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { HttpError } from '../api/errors';
+import type { Catalogue } from '../api/catalogue';
+import { coverPng } from './png';
+import { synthWav, toneWav } from './wav';
+
+export const COVER_KINDS = ['track', 'album', 'artist', 'playlist', 'user', 'short', 'category'] as const;
+const COVER_NAME = new RegExp(`^(${COVER_KINDS.join('|')})-(\\d{1,9})\\.png$`);
+const BANNER_NAME = /^slide-(\d{1,9})\.png$/;
+const AUDIO_NAME = /^(\d{1,9})\.wav$/;
+
+/** A few recent buffers: a player asks for the same file in several ranges. */
+class BufferCache {
+  private readonly entries = new Map<string, Buffer>();
+  constructor(private readonly limit: number) {}
+  get(key: string, make: () => Buffer): Buffer {
+    const hit = this.entries.get(key);
+    if (hit) {
+      this.entries.delete(key);
+      this.entries.set(key, hit);
+      return hit;
+    }
+    const value = make();
+    this.entries.set(key, value);
+    if (this.entries.size > this.limit) this.entries.delete(this.entries.keys().next().value!);
+    return value;
+  }
+}
+
+type Range = { start: number; end: number };
+
+/** A single `bytes=` range of the header; null for none, 'invalid' for one that cannot be served. */
+export function parseRange(header: string | undefined, size: number): Range | null | 'invalid' {
+  if (!header) return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match) return null;
+  const [, from = '', to = ''] = match;
+  if (from === '' && to === '') return 'invalid';
+  if (from === '') {
+    const suffix = Number(to);
+    if (suffix === 0) return 'invalid';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(from);
+  const end = to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  if (start >= size || end < start) return 'invalid';
+  return { start, end };
+}
+
+export function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Buffer, type: string): FastifyReply {
+  reply.header('Content-Type', type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=86400');
+  const range = parseRange(request.headers.range, body.length);
+  if (range === 'invalid') {
+    return reply.code(416).header('Content-Range', `bytes */${body.length}`).send({ error: 'بازه درخواستی نامعتبر است.' });
+  }
+  if (!range) return reply.header('Content-Length', body.length).send(body);
+  const part = body.subarray(range.start, range.end + 1);
+  return reply
+    .code(206)
+    .header('Content-Range', `bytes ${range.start}-${range.end}/${body.length}`)
+    .header('Content-Length', part.length)
+    .send(part);
+}
+
+function wholeNumber(value: unknown, min: number, max: number): number | null {
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
+  const n = Number(value);
+  return n >= min && n <= max ? n : null;
+}
+
+export function registerMedia(app: FastifyInstance, catalogue: () => Catalogue): void {
+  const images = new BufferCache(200);
+  const sounds = new BufferCache(6);
+
+  app.get('/media/tone.wav', (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const seconds = wholeNumber(query.seconds, 1, 120);
+    const hz = wholeNumber(query.hz, 50, 2000);
+    if (seconds === null || hz === null) {
+      throw new HttpError(400, 'پارامترهای seconds (۱ تا ۱۲۰) و hz (۵۰ تا ۲۰۰۰) لازم است.');
+    }
+    return sendMedia(request, reply, sounds.get(`tone-${seconds}-${hz}`, () => toneWav(seconds, hz)), 'audio/wav');
+  });
+
+  app.get<{ Params: { file: string } }>('/media/covers/:file', (request, reply) => {
+    if (!COVER_NAME.test(request.params.file)) throw new HttpError(404, 'تصویر یافت نشد.');
+    const name = request.params.file.slice(0, -'.png'.length);
+    return sendMedia(request, reply, images.get(name, () => coverPng(name)), 'image/png');
+  });
+
+  app.get<{ Params: { file: string } }>('/media/banners/:file', (request, reply) => {
+    if (!BANNER_NAME.test(request.params.file)) throw new HttpError(404, 'تصویر یافت نشد.');
+    const name = request.params.file.slice(0, -'.png'.length);
+    return sendMedia(request, reply, images.get(`banner-${name}`, () => coverPng(name, 640, 360)), 'image/png');
+  });
+
+  app.get<{ Params: { file: string } }>('/media/audio/:file', (request, reply) => {
+    const id = AUDIO_NAME.exec(request.params.file)?.[1];
+    const track = id === undefined ? undefined : catalogue().tracks.get(id);
+    if (!track?.audio) throw new HttpError(404, 'فایل صوتی یافت نشد.');
+    const { audio, duration } = track;
+    return sendMedia(request, reply, sounds.get(`track-${track.id}`, () => synthWav(audio, duration)), 'audio/wav');
+  });
+
+  app.get<{ Params: { file: string } }>('/media/shorts/:file', (request, reply) => {
+    const id = AUDIO_NAME.exec(request.params.file)?.[1];
+    const short = id === undefined ? undefined : catalogue().shorts.get(id);
+    if (!short) throw new HttpError(404, 'ویدیو یافت نشد.');
+    return sendMedia(request, reply, sounds.get(`short-${short.id}`, () => synthWav(short.audio, short.duration)), 'audio/wav');
+  });
+}
