@@ -7,7 +7,7 @@ export type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterT
 /** SQLite: the native engine on the phone (called directly, no bridge), better-sqlite3 in Node. */
 export const databaseAdapter = {
   createAdapter(options: DatabaseAdapterOptions) {
-    return new SQLiteAdapter({
+    const adapter = new SQLiteAdapter({
       dbName: options.location,
       schema: options.schema,
       migrations: options.migrations,
@@ -19,6 +19,9 @@ export const databaseAdapter = {
       },
       onSetUpError: options.onSetUpError,
     });
+    // A failed set-up reaches onSetUpError; the adapter's own promise of it must not go unhandled.
+    adapter.initializingPromise.catch(() => undefined);
+    return adapter;
   },
   // Under Jest the app's instance lives in memory, so loading the module writes no file.
   defaultLocation: (name: string) =>
