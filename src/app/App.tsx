@@ -1,12 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { VersionProvider } from '@/auth/version';
 import { sendAdTraceOpenEvent, startAdTrace, stopAdTrace } from '@/core/adTrace';
 import { logCrashlytics } from '@/core/crashlytics';
 import { ThemeProvider } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { buildConfig } from '@/platform/config';
+import { ToastComponent } from '@/ui';
 import { AppHomePlaceholder } from './AppHomePlaceholder';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootView } from './RootView';
@@ -30,10 +31,12 @@ export default function App() {
       <RootView>
         <ThemeProvider>
           <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <AppHomePlaceholder />
-            </BottomSheetModalProvider>
-            <Toast />
+            <VersionProvider>
+              <BottomSheetModalProvider>
+                <AppHomePlaceholder />
+              </BottomSheetModalProvider>
+            </VersionProvider>
+            <ToastComponent />
           </SafeAreaProvider>
         </ThemeProvider>
       </RootView>

@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { ButtonComponent, TextComponent } from '@/ui';
+import { FORCED_UPDATE_TEXT } from '../strings';
+import { styles } from './styles';
+
+export type ForcedUpdateScreenProps = { onUpdate: () => Promise<void> };
+
+/** Stands in for the whole app once the server refused its version; there is no way back. */
+export function ForcedUpdateScreen({ onUpdate }: ForcedUpdateScreenProps) {
+  const { surfaceColors } = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: surfaceColors.primary }]} testID="forced-update">
+      <TextComponent size="xl" weight="700" align="center">
+        {FORCED_UPDATE_TEXT.TITLE}
+      </TextComponent>
+      <TextComponent size="md" align="center">
+        {FORCED_UPDATE_TEXT.BODY}
+      </TextComponent>
+      <View style={styles.action}>
+        <ButtonComponent text={FORCED_UPDATE_TEXT.BUTTON} stretched onPress={onUpdate} testID="forced-update-button" />
+      </View>
+    </View>
+  );
+}

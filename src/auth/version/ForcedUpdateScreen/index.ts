@@ -1,0 +1,2 @@
+export { ForcedUpdateScreen } from './ForcedUpdateScreen';
+export type { ForcedUpdateScreenProps } from './ForcedUpdateScreen';

@@ -1,0 +1,2 @@
+export { VersionProvider, useVersion } from './VersionProvider';
+export type { VersionContextValue } from './VersionProvider';

@@ -1,0 +1,124 @@
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Pressable, type GestureResponderEvent, type Insets } from 'react-native';
+import { darkSurfaceColors, useTheme } from '@/core/theme';
+import { IconComponent } from '../IconComponent/IconComponent';
+import type { IconName } from '../IconComponent/iconNames';
+import { TextComponent } from '../TextComponent/TextComponent';
+import {
+  BUTTON_CONTENT_COLORS,
+  BUTTON_CONTENT_SIZES,
+  alignStyles,
+  buttonBackgrounds,
+  sizeStyles,
+  styles,
+  type ButtonAlign,
+  type ButtonSize,
+  type ButtonVariant,
+} from './styles';
+
+/** Not a glyph: the button draws the platform's spinner in its place. */
+export const LOADING_ICON = 'loading';
+
+export type ButtonComponentProps = {
+  text?: string;
+  icon?: IconName | typeof LOADING_ICON;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  disabled?: boolean;
+  selected?: boolean;
+  stretched?: boolean;
+  rounded?: boolean;
+  iconPlacement?: 'start' | 'end';
+  align?: ButtonAlign;
+  removeHorizontalPadding?: boolean;
+  hitSlop?: number | Insets;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  forceDark?: boolean;
+  testID?: string;
+};
+
+function ButtonComponentBase({
+  text,
+  icon,
+  variant = 'primary',
+  size = 'md',
+  disabled = false,
+  selected = false,
+  stretched = false,
+  rounded = false,
+  iconPlacement = 'start',
+  align = 'center',
+  removeHorizontalPadding = false,
+  hitSlop,
+  onPress,
+  onPressIn,
+  onPressOut,
+  forceDark = false,
+  testID,
+}: ButtonComponentProps) {
+  const theme = useTheme();
+  const surface = forceDark ? darkSurfaceColors : theme.surfaceColors;
+  const [pressed, setPressed] = useState(false);
+
+  const handlePressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(true);
+      onPressIn?.(event);
+    },
+    [onPressIn],
+  );
+  const handlePressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      setPressed(false);
+      onPressOut?.(event);
+    },
+    [onPressOut],
+  );
+
+  const hasText = text !== undefined && text !== '';
+  const iconOnly = icon !== undefined && !hasText;
+  const colors = BUTTON_CONTENT_COLORS[variant];
+  const contentColor = disabled ? colors.disabled : selected ? colors.selected : colors.normal;
+  const background = buttonBackgrounds(surface)[variant];
+  const contentSize = BUTTON_CONTENT_SIZES[size];
+
+  return (
+    <Pressable
+      style={[
+        styles.row,
+        sizeStyles[size],
+        alignStyles[align],
+        disabled ? background.disabled : pressed ? background.pressed : background.normal,
+        stretched ? styles.stretched : styles.fitted,
+        rounded ? styles.rounded : null,
+        iconOnly ? styles.noSideSpace : null,
+        iconPlacement === 'end' ? styles.reversed : null,
+        removeHorizontalPadding ? styles.noSideSpace : null,
+      ]}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, selected }}
+      testID={testID}
+    >
+      {icon === LOADING_ICON ? (
+        <ActivityIndicator color={surface.invert} testID={testID && `${testID}-loading`} />
+      ) : icon !== undefined ? (
+        <IconComponent name={icon} size={contentSize.icon} color={contentColor} forceDark={forceDark} testID={testID && `${testID}-icon`} />
+      ) : null}
+      {hasText ? (
+        <TextComponent size={contentSize.label} weight="600" color={contentColor} forceDark={forceDark} testID={testID && `${testID}-text`}>
+          {text}
+        </TextComponent>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The kit's button: an optional icon and label in five variants and four sizes. */
+export const ButtonComponent = memo(ButtonComponentBase);

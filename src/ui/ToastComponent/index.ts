@@ -1,0 +1,1 @@
+export { ToastComponent } from './ToastComponent';

@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+import { useTheme } from '@/core/theme';
+import { IconComponent } from '../IconComponent/IconComponent';
+import { TextComponent } from '../TextComponent/TextComponent';
+import { styles } from './styles';
+
+export type ToastCustomComponentProps = { text1?: string };
+
+/** The look of every toast: the "info" glyph and one line, on the theme's darkest brand surface. */
+export function ToastCustomComponent({ text1 }: ToastCustomComponentProps) {
+  const { surfaceColors } = useTheme();
+  return (
+    <View style={[styles.row, { backgroundColor: surfaceColors.brandSuperDark }]} testID="toast-custom">
+      <IconComponent name="info" forceDark testID="toast-custom-icon" />
+      <View style={styles.message}>
+        <TextComponent size="sm" weight="600" forceDark testID="toast-custom-text">
+          {text1}
+        </TextComponent>
+      </View>
+    </View>
+  );
+}
