@@ -43,6 +43,12 @@ export default tseslint.config(
     },
   },
 
+  // Test probes capture hook values from render on purpose.
+  {
+    files: ['**/*.test.tsx', 'e2e/pages/**/*.tsx'],
+    rules: { 'react-hooks/globals': 'off', 'react-hooks/immutability': 'off' },
+  },
+
   {
     files: ['**/*.js', '**/*.cjs'],
     extends: [tseslint.configs.disableTypeChecked],
