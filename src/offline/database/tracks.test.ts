@@ -126,7 +126,7 @@ describe('the download steps of one track', () => {
     await addTrackWatermelon(P, trackItem('t1'));
   });
 
-  it.each<[string, () => Promise<void>, Partial<ReturnType<typeof downloadFields>>]>([
+  it.each<[string, () => Promise<void>, Partial<NonNullable<ReturnType<typeof downloadFields>>>]>([
     ['an attempt ends without a file', () => updateTrackDownloadingStatusWatermelon('t1', 'p1', false), { downloading: false, downloadAttempts: 1 }],
     ['a failure is counted', () => updateTrackDownloadFailureWatermelon('t1', 'p1', 3, false), { downloading: false, downloadAttempts: 3, downloadFailed: false }],
     ['the track gives up', () => updateTrackDownloadFailureWatermelon('t1', 'p1', 5, true), { downloading: false, downloadAttempts: 5, downloadFailed: true }],
