@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthProvider } from '@/auth';
 import { VersionProvider } from '@/auth/version';
 import { sendAdTraceOpenEvent, startAdTrace, stopAdTrace } from '@/core/adTrace';
 import { logCrashlytics } from '@/core/crashlytics';
@@ -32,9 +33,11 @@ export default function App() {
         <ThemeProvider>
           <SafeAreaProvider>
             <VersionProvider>
-              <BottomSheetModalProvider>
-                <AppHomePlaceholder />
-              </BottomSheetModalProvider>
+              <AuthProvider>
+                <BottomSheetModalProvider>
+                  <AppHomePlaceholder />
+                </BottomSheetModalProvider>
+              </AuthProvider>
             </VersionProvider>
             <ToastComponent />
           </SafeAreaProvider>
