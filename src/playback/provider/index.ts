@@ -1,0 +1,11 @@
+export { TrackPlayerProvider, PLAYER_CAPABILITIES, playerOptions } from './TrackPlayerProvider';
+export {
+  useQueue,
+  useCurrentTrack,
+  useCurrentTrackIndex,
+  usePlaying,
+  useShuffled,
+  useQueueSource,
+  useQueuePagination,
+  useTrackPlayerActions,
+} from './hooks';

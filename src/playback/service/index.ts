@@ -1,0 +1,1 @@
+export { PlaybackService, addToHistory, APPEND_PRELOADED_SECONDS } from './PlaybackService';
