@@ -1,5 +1,7 @@
 import { AppRegistry, I18nManager } from 'react-native';
 import App from '@/app/App';
+import { audioPlayer } from '@/platform/audio';
+import { PlaybackService } from '@/playback/service';
 import appInfo from './app.json';
 
 // Takes effect on the phone after the first restart; the browser reads `dir` instead.
@@ -7,3 +9,4 @@ I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
 
 AppRegistry.registerComponent(appInfo.name, () => App);
+audioPlayer.registerPlaybackService(() => PlaybackService);

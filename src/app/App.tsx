@@ -8,6 +8,7 @@ import { logCrashlytics } from '@/core/crashlytics';
 import { ThemeProvider } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { buildConfig } from '@/platform/config';
+import { TrackPlayerProvider } from '@/playback/provider';
 import { ToastComponent } from '@/ui';
 import { AppHomePlaceholder } from './AppHomePlaceholder';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -35,7 +36,9 @@ export default function App() {
             <VersionProvider>
               <AuthProvider>
                 <BottomSheetModalProvider>
-                  <AppHomePlaceholder />
+                  <TrackPlayerProvider>
+                    <AppHomePlaceholder />
+                  </TrackPlayerProvider>
                 </BottomSheetModalProvider>
               </AuthProvider>
             </VersionProvider>

@@ -3,3 +3,4 @@ export { axiosInstance, handleAxiosError, getAxiosErrorStatus } from './http';
 export { eventEmitter } from './eventEmitter';
 export { logCrashlytics, recordCrashlyticsError } from './crashlytics';
 export { sendAdTraceOpenEvent, sendAdTraceLoginEvent, sendAdTraceDownloadEvent } from './adTrace';
+export { PlaybackService } from '@/playback/service';
