@@ -49,11 +49,12 @@ export function parseRange(header: string | undefined, size: number): Range | nu
 }
 
 export function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Buffer, type: string): FastifyReply {
-  reply.header('Content-Type', type).header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=86400');
+  reply.header('Accept-Ranges', 'bytes');
   const range = parseRange(request.headers.range, body.length);
   if (range === 'invalid') {
     return reply.code(416).header('Content-Range', `bytes */${body.length}`).send({ error: 'بازه درخواستی نامعتبر است.' });
   }
+  reply.header('Content-Type', type).header('Cache-Control', 'public, max-age=86400');
   if (!range) return reply.header('Content-Length', body.length).send(body);
   const part = body.subarray(range.start, range.end + 1);
   return reply

@@ -1,0 +1,64 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { generateSeed, NO_STREAM_TRACK_ID } from './generate';
+import { SEED_FILE, seedText } from './write';
+
+const seed = generateSeed();
+const PERSIAN = /[\u0600-\u06FF]/;
+const LATIN = /[A-Za-z]/;
+
+describe('seeded catalogue', () => {
+  it('is what the generator makes: run `npm run seed` after changing it', () => {
+    expect(readFileSync(SEED_FILE, 'utf8')).toBe(seedText());
+  });
+
+  it('gives every record a unique id of digits, across all kinds', () => {
+    const ids = [seed.artists, seed.albums, seed.tracks, seed.playlists, seed.users, seed.shorts, seed.categories].flatMap((list) =>
+      list.map((item) => item.id),
+    );
+    expect(ids.every((id) => /^\d+$/.test(id))).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('writes every shown text in Persian', () => {
+    const texts = [
+      ...seed.artists.flatMap((a) => [a.name, a.bio]),
+      ...seed.albums.map((a) => a.title),
+      ...seed.tracks.flatMap((t) => [t.title, ...(t.synced_lyrics ?? []).map((line) => line.text)]),
+      ...seed.playlists.flatMap((p) => [p.title, p.description]),
+      ...seed.users.map((u) => u.username),
+      ...seed.shorts.map((s) => s.title),
+      ...seed.categories.map((c) => c.title),
+    ];
+    expect(texts.filter((text) => !PERSIAN.test(text) || LATIN.test(text))).toEqual([]);
+  });
+
+  it('refers only to records that exist', () => {
+    const has = (list: { id: string }[]) => new Set(list.map((item) => item.id));
+    const [artists, albums, tracks, playlists, users, shorts] = [seed.artists, seed.albums, seed.tracks, seed.playlists, seed.users, seed.shorts].map(has);
+    const missing = [
+      ...seed.tracks.flatMap((t) => [...t.artist_ids.filter((id) => !artists!.has(id)), ...(t.album_id && !albums!.has(t.album_id) ? [t.album_id] : [])]),
+      ...seed.albums.flatMap((a) => a.track_ids.filter((id) => !tracks!.has(id))),
+      ...seed.playlists.flatMap((p) => [...p.track_ids.filter((id) => !tracks!.has(id)), ...(p.user_id && !users!.has(p.user_id) ? [p.user_id] : [])]),
+      ...seed.users.flatMap((u) => [...u.following_user_ids, ...u.liked_playlist_ids.filter((id) => !playlists!.has(id))].filter((id) => !users!.has(id) && !playlists!.has(id))),
+      ...seed.categories.flatMap((c) => c.playlist_ids.filter((id) => !playlists!.has(id))),
+      ...seed.home.featured_short_ids.filter((id) => !shorts!.has(id)),
+    ];
+    expect(missing).toEqual([]);
+  });
+
+  it('holds the cases the app must handle', () => {
+    expect(seed.tracks.filter((t) => !t.audio).map((t) => t.id)).toEqual([NO_STREAM_TRACK_ID]);
+    expect(seed.tracks.filter((t) => t.synced_lyrics).length).toBeGreaterThan(5);
+    expect(seed.tracks.filter((t) => t.has_video).length).toBeGreaterThan(5);
+    expect(seed.tracks.every((t) => t.duration >= 1 && t.duration <= 60)).toBe(true);
+    expect(seed.tracks.every((t) => (t.synced_lyrics ?? []).every((line, i, all) => line.time < t.duration && (i === 0 || line.time > all[i - 1]!.time)))).toBe(true);
+    const editorial = seed.playlists.filter((p) => !p.user_id);
+    expect(editorial.some((p) => p.is_moderated)).toBe(true);
+    expect(editorial.some((p) => p.is_curated)).toBe(true);
+    expect(seed.playlists.some((p) => p.user_id && p.is_private)).toBe(true);
+    expect(seed.playlists.some((p) => p.track_ids.length > 40)).toBe(true);
+    expect(seed.playlists.some((p) => p.track_ids.length === 0)).toBe(true);
+    expect(seed.users.some((u) => u.liked_artist_ids.length === 0)).toBe(true);
+  });
+});
