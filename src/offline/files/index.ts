@@ -1,0 +1,20 @@
+export {
+  getPlaylistTracksDirectory,
+  getPlaylistTrackPath,
+  getPlaylistImagesDirectory,
+  getPlaylistImagePath,
+  downloadPlaylistTrackFile,
+  downloadPlaylistImageFile,
+  stopTrackDownload,
+  deleteDownloadedFile,
+  downloadedFileExists,
+  getPlayableFileUrl,
+  deletePlaylistDirectory,
+  cleanPlaylistDirectory,
+  cleanPlaylistImagesDirectory,
+  deleteOrphanedPlaylistDirectories,
+  isRetryableStatus,
+  isOutOfSpace,
+  UnsafePathError,
+} from './offlineFiles';
+export type { TrackDownloadOptions, TrackDownloadResult, DownloadSignal } from './types';
