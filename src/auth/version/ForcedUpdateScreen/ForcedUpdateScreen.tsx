@@ -11,12 +11,14 @@ export function ForcedUpdateScreen({ onUpdate }: ForcedUpdateScreenProps) {
   const { surfaceColors } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: surfaceColors.primary }]} testID="forced-update">
-      <TextComponent size="xl" weight="700" align="center">
-        {FORCED_UPDATE_TEXT.TITLE}
-      </TextComponent>
-      <TextComponent size="md" align="center">
-        {FORCED_UPDATE_TEXT.BODY}
-      </TextComponent>
+      <View style={styles.texts}>
+        <TextComponent size="xl" weight="700" align="center">
+          {FORCED_UPDATE_TEXT.TITLE}
+        </TextComponent>
+        <TextComponent size="md" align="center">
+          {FORCED_UPDATE_TEXT.BODY}
+        </TextComponent>
+      </View>
       <View style={styles.action}>
         <ButtonComponent text={FORCED_UPDATE_TEXT.BUTTON} stretched onPress={onUpdate} testID="forced-update-button" />
       </View>
