@@ -16,6 +16,11 @@ let failure: Error | undefined;
 // Each open gets its own generation, so a replaced instance's late hooks change nothing.
 let generation = 0;
 
+// better-sqlite3's errors may come from another realm under a test runner: errors are known by shape.
+const isErrorLike = (value: unknown): value is Error =>
+  value instanceof Error ||
+  (typeof value === 'object' && value !== null && 'message' in value && typeof value.message === 'string' && 'name' in value);
+
 function describe(reason: unknown): string {
   if (typeof reason === 'string') return reason;
   if (typeof reason === 'number' || typeof reason === 'boolean') return String(reason);
@@ -30,7 +35,7 @@ function describe(reason: unknown): string {
 export function reportDatabaseUnavailable(reason: unknown, stage: DatabaseFailureStage): void {
   if (failure) return;
   const empty = reason === undefined || reason === null || reason === '';
-  failure = reason instanceof Error ? reason : new Error(empty ? stage : describe(reason));
+  failure = isErrorLike(reason) ? reason : new Error(empty ? stage : describe(reason));
   recordCrashlyticsError(failure, DATABASE_UNAVAILABLE_TAG, { stage, schema_version: String(SCHEMA_VERSION) });
 }
 

@@ -62,10 +62,20 @@ function insideDocuments(target: string): string | undefined {
 
 const stripFileUri = (value: string) => (value.startsWith(FILE_URI_PREFIX) ? value.slice(FILE_URI_PREFIX.length) : value);
 
-const failureText = (error: unknown): string => {
-  if (error instanceof Error) return error.message || String(error);
-  return typeof error === 'string' ? error : JSON.stringify(error);
-};
+// Errors may come from another realm (Node's fetch under a test runner), so they are read by shape.
+const messageOf = (value: unknown): string | undefined =>
+  typeof value === 'object' && value !== null && 'message' in value && typeof value.message === 'string'
+    ? value.message
+    : undefined;
+
+function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const message = messageOf(error);
+  if (message === undefined) return JSON.stringify(error);
+  // fetch hides the socket's own reason in `cause`.
+  const cause = typeof error === 'object' && error !== null && 'cause' in error ? messageOf(error.cause) : undefined;
+  return cause ? `${message} (${cause})` : message;
+}
 
 async function removeQuietly(target: string): Promise<void> {
   try {

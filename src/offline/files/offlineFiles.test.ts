@@ -1,0 +1,326 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileSystemControls } from '@/platform/fs';
+import {
+  cleanPlaylistDirectory,
+  cleanPlaylistImagesDirectory,
+  deleteDownloadedFile,
+  deleteOrphanedPlaylistDirectories,
+  deletePlaylistDirectory,
+  downloadedFileExists,
+  downloadPlaylistImageFile,
+  downloadPlaylistTrackFile,
+  getPlaylistImagePath,
+  getPlaylistTrackPath,
+  isOutOfSpace,
+  isRetryableStatus,
+  stopTrackDownload,
+  UnsafePathError,
+} from './index';
+
+const body = (size: number) => Buffer.alloc(size, 7);
+
+// Routes: /ok/<bytes>, /chunked/<bytes> (no length announced), /status/<code>, /empty,
+// /drop (connection closed before an answer), /short (fewer bytes than announced), /hang.
+const server = http.createServer((req, res) => {
+  const [, route = '', arg = ''] = (req.url ?? '').split('/');
+  requests.push(req.headers);
+  switch (route) {
+    case 'ok':
+      res.writeHead(200, { 'Content-Length': arg });
+      res.end(body(Number(arg)));
+      return;
+    case 'chunked':
+      res.writeHead(200);
+      res.write(body(Number(arg) - 1));
+      res.end(body(1));
+      return;
+    case 'status':
+      res.writeHead(Number(arg), { 'Content-Type': 'text/plain' });
+      res.end(Number(arg) === 304 ? undefined : 'no');
+      return;
+    case 'empty':
+      res.writeHead(200, { 'Content-Length': '0' });
+      res.end();
+      return;
+    case 'drop':
+      req.socket.destroy();
+      return;
+    case 'short':
+      res.writeHead(200, { 'Content-Length': '1000' });
+      res.write(body(400), () => req.socket.end());
+      return;
+    case 'hang':
+      res.writeHead(200, { 'Content-Length': '1000' });
+      res.write(body(10));
+      return;
+    default:
+      res.writeHead(404);
+      res.end();
+  }
+});
+let requests: http.IncomingHttpHeaders[] = [];
+let base = '';
+let documents = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+beforeEach(() => {
+  requests = [];
+  documents = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-docs-'));
+  fileSystemControls.setDocumentsDirectory(documents);
+});
+afterEach(() => {
+  fileSystemControls.reset();
+  fs.rmSync(documents, { recursive: true, force: true });
+});
+
+const tracksDir = (playlistId: string) => path.join(documents, `playlist-${playlistId}`, 'tracks');
+const listTracks = (playlistId: string) => (fs.existsSync(tracksDir(playlistId)) ? fs.readdirSync(tracksDir(playlistId)).sort() : []);
+const write = (file: string, content = 'x') => {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, content);
+};
+
+describe('downloadPlaylistTrackFile', () => {
+  it('moves a complete transfer into place and sends no app headers', async () => {
+    const result = await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/5000`);
+    expect(result).toEqual({ ok: true, path: path.join(documents, 'playlist-p1/tracks/t1') });
+    expect(fs.statSync(path.join(tracksDir('p1'), 't1')).size).toBe(5000);
+    expect(listTracks('p1')).toEqual(['t1']);
+    expect(requests[0]).not.toHaveProperty('authorization');
+    expect(requests[0]).not.toHaveProperty('cookie');
+  });
+
+  it('accepts a body whose length was not announced', async () => {
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/chunked/300`)).toMatchObject({ ok: true });
+    expect(fs.statSync(path.join(tracksDir('p1'), 't1')).size).toBe(300);
+  });
+
+  it.each<[string, string, { retryable: boolean; reason: string | RegExp }]>([
+    ['a 404', '/status/404', { retryable: false, reason: 'http-404' }],
+    ['a 408', '/status/408', { retryable: true, reason: 'http-408' }],
+    ['a 429', '/status/429', { retryable: true, reason: 'http-429' }],
+    ['a 500', '/status/500', { retryable: true, reason: 'http-500' }],
+    ['a 503', '/status/503', { retryable: true, reason: 'http-503' }],
+    ['a 206', '/status/206', { retryable: false, reason: 'http-206' }],
+    ['a 304', '/status/304', { retryable: false, reason: 'http-304' }],
+    ['an empty 200', '/empty', { retryable: true, reason: 'empty-file' }],
+    ['a dropped connection', '/drop', { retryable: true, reason: /fetch failed|socket|closed/i }],
+    ['a body shorter than its Content-Length', '/short', { retryable: true, reason: /terminated|closed|incomplete/i }],
+  ])('turns %s into a failure and leaves the older file alone', async (_label, route, expected) => {
+    write(path.join(tracksDir('p1'), 't1'), 'older');
+    const result = await downloadPlaylistTrackFile('p1', 't1', `${base}${route}`);
+    expect(result).toMatchObject({ ok: false, retryable: expected.retryable });
+    expect(result.ok ? '' : result.reason).toMatch(expected.reason);
+    expect(listTracks('p1')).toEqual(['t1']);
+    expect(fs.readFileSync(path.join(tracksDir('p1'), 't1'), 'utf8')).toBe('older');
+  });
+
+  it('refuses without a URL and touches nothing', async () => {
+    expect(await downloadPlaylistTrackFile('p1', 't1', '')).toEqual({ ok: false, retryable: false, reason: 'missing-url' });
+    expect(fs.readdirSync(documents)).toEqual([]);
+  });
+
+  it('replaces a leftover part file', async () => {
+    write(path.join(tracksDir('p1'), 't1.part'), 'stale leftover');
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/10`)).toMatchObject({ ok: true });
+    expect(listTracks('p1')).toEqual(['t1']);
+  });
+
+  it('reports "cancelled" for a job cancelled while its transfer completes', async () => {
+    const job = { cancelled: false, jobIds: new Set<number>() };
+    const result = await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/100`, {
+      signal: job,
+      onJobId: (id) => {
+        job.jobIds.add(id);
+        job.cancelled = true;
+      },
+    });
+    expect(result).toEqual({ ok: false, retryable: false, reason: 'cancelled' });
+    expect(job.jobIds.size).toBe(1);
+    expect(listTracks('p1')).toEqual([]);
+  });
+
+  it.each([
+    ['stopped for an offline pause, the failure is retryable', false, { ok: false, retryable: true, reason: 'Download stopped' }],
+    ['stopped for a cancelled job, it is "cancelled"', true, { ok: false, retryable: false, reason: 'cancelled' }],
+  ])('a transfer %s', async (_label, cancel, expected) => {
+    const job = { cancelled: false };
+    const result = await downloadPlaylistTrackFile('p1', 't1', `${base}/hang`, {
+      signal: job,
+      onJobId: (id) => {
+        setTimeout(() => {
+          job.cancelled = cancel;
+          stopTrackDownload(id);
+        }, 50);
+      },
+    });
+    expect(result).toEqual(expected);
+    expect(listTracks('p1')).toEqual([]);
+    expect(fileSystemControls.activeDownloads()).toBe(0);
+  });
+
+  it('reports a full disk as "out-of-space", not retryable', async () => {
+    fileSystemControls.failNext('moveFile', new Error('ENOSPC: no space left on device, rename'));
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/10`)).toEqual({ ok: false, retryable: false, reason: 'out-of-space' });
+    expect(listTracks('p1')).toEqual([]);
+  });
+
+  it('tells the fraction written while the length is known', async () => {
+    const fractions: number[] = [];
+    await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/200000`, { onProgress: (fraction) => fractions.push(fraction) });
+    expect(fractions.length).toBeGreaterThan(0);
+    expect(fractions.every((fraction) => fraction > 0 && fraction <= 1)).toBe(true);
+  });
+});
+
+describe('downloadPlaylistImageFile', () => {
+  it('gives the stored picture as a file:// URI', async () => {
+    const uri = await downloadPlaylistImageFile('p1', 'cover-p1', `${base}/ok/64`);
+    expect(uri).toBe(`file://${path.join(documents, 'playlist-p1/images/cover-p1')}`);
+    expect(await downloadedFileExists(uri)).toBe(true);
+  });
+
+  it.each([
+    ['no URL', ''],
+    ['a 404', '/status/404'],
+    ['an empty body', '/empty'],
+    ['a short body', '/short'],
+  ])('gives nothing for %s and leaves no part file', async (_label, route) => {
+    expect(await downloadPlaylistImageFile('p1', 't1', route && `${base}${route}`)).toBeUndefined();
+    const images = path.join(documents, 'playlist-p1', 'images');
+    expect(fs.existsSync(images) ? fs.readdirSync(images) : []).toEqual([]);
+  });
+});
+
+describe('ids and paths from outside', () => {
+  it.each(['..', '../p2', 'a/b', '', 'x y', 'p1\u0000', '%2e%2e'])('refuses the id %j', async (id) => {
+    expect(() => getPlaylistTrackPath(id, 't1')).toThrow(UnsafePathError);
+    expect(() => getPlaylistTrackPath('p1', id)).toThrow(UnsafePathError);
+    expect(() => getPlaylistImagePath('p1', id)).toThrow(UnsafePathError);
+    expect(await downloadPlaylistTrackFile(id, 't1', `${base}/ok/10`)).toEqual({ ok: false, retryable: false, reason: 'invalid-id' });
+    expect(await downloadPlaylistTrackFile('p1', id, `${base}/ok/10`)).toEqual({ ok: false, retryable: false, reason: 'invalid-id' });
+    expect(await downloadPlaylistImageFile(id, 'cover', `${base}/ok/10`)).toBeUndefined();
+    expect(requests).toEqual([]);
+  });
+
+  it('never deletes or reports a file outside the documents directory, nor a directory', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-outside-'));
+    const victim = path.join(outside, 'keep.txt');
+    write(victim);
+    write(path.join(documents, 'playlist-p1/tracks/t1'));
+    try {
+      for (const target of [victim, `file://${victim}`, `${documents}/../${path.basename(outside)}/keep.txt`, 'relative/keep.txt']) {
+        expect(await deleteDownloadedFile(target)).toBeUndefined();
+        expect(await downloadedFileExists(target)).toBe(false);
+      }
+      expect(await deleteDownloadedFile(path.join(documents, 'playlist-p1'))).toBeUndefined();
+      expect(fs.existsSync(victim)).toBe(true);
+      expect(fs.existsSync(path.join(documents, 'playlist-p1/tracks/t1'))).toBe(true);
+      expect(error).toHaveBeenCalledWith('Failed to delete file:', expect.any(String), expect.any(Error));
+    } finally {
+      fs.rmSync(outside, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('deletes and existence', () => {
+  it('deleteDownloadedFile: true when removed, false without a file and no log', async () => {
+    const file = path.join(documents, 'playlist-p1/tracks/t1');
+    write(file);
+    expect(await deleteDownloadedFile(file)).toBe(true);
+    expect(fs.existsSync(file)).toBe(false);
+    expect(await deleteDownloadedFile(file)).toBe(false);
+  });
+
+  it('downloadedFileExists takes a path or a file:// URI, and nothing for an empty value', async () => {
+    const file = path.join(documents, 'playlist-p1/images/t1');
+    write(file);
+    expect(await downloadedFileExists(file)).toBe(true);
+    expect(await downloadedFileExists(`file://${file}`)).toBe(true);
+    expect(await downloadedFileExists(`file://${file}x`)).toBe(false);
+    expect(await downloadedFileExists('')).toBe(false);
+  });
+
+  it('deletePlaylistDirectory removes the playlist with everything in it, and only it', async () => {
+    write(path.join(documents, 'playlist-p1/tracks/t1'));
+    write(path.join(documents, 'playlist-p1/images/cover-p1'));
+    write(path.join(documents, 'playlist-p2/tracks/t1'));
+    await deletePlaylistDirectory('p1');
+    await deletePlaylistDirectory('missing');
+    expect(fs.readdirSync(documents)).toEqual(['playlist-p2']);
+  });
+});
+
+describe('clean-ups', () => {
+  it.each<[string, (id: string, keep: string[]) => Promise<void>, string]>([
+    ['tracks', cleanPlaylistDirectory, 'tracks'],
+    ['images', cleanPlaylistImagesDirectory, 'images'],
+  ])('cleaning %s keeps the named files and sub-directories, and removes part files', async (_label, clean, folder) => {
+    const dir = path.join(documents, 'playlist-p1', folder);
+    for (const name of ['keep', 'drop', 'keep.part']) write(path.join(dir, name));
+    fs.mkdirSync(path.join(dir, 'nested'));
+    await clean('p1', ['keep']);
+    expect(fs.readdirSync(dir).sort()).toEqual(['keep', 'nested']);
+    await clean('p1', []);
+    expect(fs.readdirSync(dir)).toEqual(['nested']);
+    await clean('never-stored', []);
+  });
+
+  it('the orphan sweep removes unnamed playlist directories only and counts them', async () => {
+    for (const name of ['playlist-p1/tracks/t1', 'playlist-p2/tracks/t1', 'playlist-p3/images/cover-p3', 'other/file', 'playlist-file']) {
+      write(path.join(documents, name));
+    }
+    expect(await deleteOrphanedPlaylistDirectories(['p1'])).toBe(2);
+    expect(fs.readdirSync(documents).sort()).toEqual(['other', 'playlist-file', 'playlist-p1']);
+    expect(await deleteOrphanedPlaylistDirectories([])).toBe(1);
+    expect(fs.readdirSync(documents).sort()).toEqual(['other', 'playlist-file']);
+  });
+
+  it('the orphan sweep logs a failed listing and counts 0', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    write(path.join(documents, 'playlist-p1/tracks/t1'));
+    fileSystemControls.failNext('readDir', new Error('EIO'));
+    expect(await deleteOrphanedPlaylistDirectories([])).toBe(0);
+    expect(error).toHaveBeenCalledWith('Failed to scan for orphaned playlists:', expect.any(Error));
+    expect(fs.readdirSync(documents)).toEqual(['playlist-p1']);
+  });
+});
+
+describe('rules', () => {
+  it.each([
+    [408, true],
+    [429, true],
+    [500, true],
+    [599, true],
+    [404, false],
+    [400, false],
+    [206, false],
+    [304, false],
+  ])('status %d retryable: %s', (status, retryable) => {
+    expect(isRetryableStatus(status)).toBe(retryable);
+  });
+
+  it.each([
+    ['ENOSPC: write failed', true],
+    ['enospc', true],
+    ['No Space left on device', true],
+    ['NOT ENOUGH SPACE', true],
+    ['Not Enough space on the card', true],
+    ['EACCES: permission denied', false],
+    ['space', false],
+  ])('%j is out of space: %s', (text, expected) => {
+    expect(isOutOfSpace(text)).toBe(expected);
+  });
+});
