@@ -31,11 +31,11 @@ export async function openStorePage(): Promise<void> {
  * Holds the announced latest version and, once the server refuses the app's version, replaces
  * everything below it by the forced-update screen for the rest of the process.
  *
- * The refusal can come while the login is still being restored, before the navigation has ever
- * mounted and so before anything hid the launch splash. The forced-update screen is a full screen
- * of its own and does not wait for the navigation: it hides the launch splash itself when it mounts
- * (hiding an already hidden splash does nothing), so it is seen at once in either case. The browser
- * build has no launch splash.
+ * The refusal can come while the login is still being restored, before the navigation (which hides
+ * the launch splash 1 s after it mounts) has ever mounted. The forced-update screen does not wait for
+ * the navigation: it is meant to hide the launch splash itself when it mounts (hiding an already
+ * hidden splash does nothing), so it is seen at once either way. The browser build has no launch
+ * splash, so there is nothing to hide yet; the phone's splash facility brings that call with it.
  */
 export function VersionProvider({ children }: { children: ReactNode }) {
   const [latestVersion, setLatestVersionState] = useState('');
