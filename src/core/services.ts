@@ -3,4 +3,11 @@ export { axiosInstance, handleAxiosError, getAxiosErrorStatus } from './http';
 export { eventEmitter } from './eventEmitter';
 export { logCrashlytics, recordCrashlyticsError } from './crashlytics';
 export { sendAdTraceOpenEvent, sendAdTraceLoginEvent, sendAdTraceDownloadEvent } from './adTrace';
+export {
+  getAllPlaylistsWatermelon,
+  getPlaylistWatermelon,
+  getPlaylistTracksWatermelon,
+  deletePlaylistWatermelon,
+  deleteTrackWatermelon,
+} from '@/offline/database';
 export { PlaybackService } from '@/playback/service';

@@ -1,6 +1,7 @@
 // The utilities, gathered for the rest of the app.
 export * from './format';
 export * from './links';
+export * from '@/offline/files';
 export {
   playTrackList,
   loadMoreQueue,
