@@ -108,6 +108,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     const url = request.url;
     const appRoute =
       request.method === 'GET' &&
+      url !== API_PREFIX &&
       !url.startsWith(`${API_PREFIX}/`) &&
       !url.startsWith('/media/') &&
       !url.startsWith(HARNESS_PREFIX);
