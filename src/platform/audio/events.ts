@@ -3,8 +3,8 @@ import type { AudioEventListener, AudioEventMap, AudioEventName, PlaybackService
 type AnyListener = (payload: unknown) => void | Promise<void>;
 
 /**
- * The player's events. They are delivered after the call that caused them has returned, as a
- * player on another thread delivers them, so a handler never runs inside a queue change.
+ * The player's events. They are delivered once the call that caused them has run, as a player on
+ * another thread delivers them, so a handler never runs in the middle of a queue change.
  */
 export function createAudioEvents() {
   const listeners = new Map<AudioEventName, Set<AnyListener>>();
