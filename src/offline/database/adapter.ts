@@ -23,9 +23,11 @@ export const databaseAdapter = {
     adapter.initializingPromise.catch(() => undefined);
     return adapter;
   },
-  // Under Jest the app's instance lives in memory, so loading the module writes no file.
+  // VELORA_DATABASE_LOCATION moves the file in Node (scripts); under Jest the app's instance lives
+  // in memory, so loading the module writes no file.
   defaultLocation: (name: string) =>
-    process.env.NODE_ENV === 'test' ? `file:${name}?mode=memory&cache=shared` : name,
+    process.env.VELORA_DATABASE_LOCATION ??
+    (process.env.NODE_ENV === 'test' ? `file:${name}?mode=memory&cache=shared` : name),
   // Rows carry no creation time; SQLite's rowid grows with every insert.
   allRowsInCreationOrder: (table: string) => [
     Q.unsafeSqlQuery(`select * from ${table} where _status is not 'deleted' order by rowid`),
