@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { fileSystemControls } from '@/platform/fs';
 import {
   cleanPlaylistDirectory,
@@ -23,7 +24,7 @@ import {
 
 const body = (size: number) => Buffer.alloc(size, 7);
 
-// Routes: /ok/<bytes>, /chunked/<bytes> (no length announced), /status/<code>, /empty,
+// Routes: /ok/<bytes>, /chunked/<bytes> (no length announced), /gzip/<bytes> (compressed), /status/<code>, /empty,
 // /drop (connection closed before an answer), /short (fewer bytes than announced), /hang.
 const server = http.createServer((req, res) => {
   const [, route = '', arg = ''] = (req.url ?? '').split('/');
@@ -42,6 +43,12 @@ const server = http.createServer((req, res) => {
       res.writeHead(Number(arg), { 'Content-Type': 'text/plain' });
       res.end(Number(arg) === 304 ? undefined : 'no');
       return;
+    case 'gzip': {
+      const packed = zlib.gzipSync(body(Number(arg)));
+      res.writeHead(200, { 'Content-Encoding': 'gzip', 'Content-Length': String(packed.length) });
+      res.end(packed);
+      return;
+    }
     case 'empty':
       res.writeHead(200, { 'Content-Length': '0' });
       res.end();
@@ -101,9 +108,12 @@ describe('downloadPlaylistTrackFile', () => {
     expect(requests[0]).not.toHaveProperty('cookie');
   });
 
-  it('accepts a body whose length was not announced', async () => {
-    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/chunked/300`)).toMatchObject({ ok: true });
-    expect(fs.statSync(path.join(tracksDir('p1'), 't1')).size).toBe(300);
+  it.each([
+    ['whose length was not announced', '/chunked/300'],
+    ['sent compressed (the announced length is the compressed one)', '/gzip/3000'],
+  ])('accepts a body %s', async (_label, route) => {
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}${route}`)).toMatchObject({ ok: true });
+    expect(fs.statSync(path.join(tracksDir('p1'), 't1')).size).toBe(Number(route.split('/')[2]));
   });
 
   it.each<[string, string, { retryable: boolean; reason: string | RegExp }]>([

@@ -21,6 +21,9 @@ export class DownloadTimeoutError extends Error {
 }
 
 function announcedLength(headers: Headers): number {
+  // fetch hands out the decoded body: a compressed answer's length says nothing about it.
+  const encoding = headers.get('content-encoding')?.trim().toLowerCase();
+  if (encoding && encoding !== 'identity') return -1;
   const value = headers.get('content-length');
   if (value === null || !/^\d+$/.test(value.trim())) return -1;
   return Number(value);
