@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { fileSystemControls } from '@/platform/fs';
+import { fileSystem, fileSystemControls } from '@/platform/fs';
 import {
   cleanPlaylistDirectory,
   cleanPlaylistImagesDirectory,
@@ -134,6 +134,17 @@ describe('downloadPlaylistTrackFile', () => {
     expect(result.ok ? '' : result.reason).toMatch(expected.reason);
     expect(listTracks('p1')).toEqual(['t1']);
     expect(fs.readFileSync(path.join(tracksDir('p1'), 't1'), 'utf8')).toBe('older');
+  });
+
+  it('does not count a transfer that a platform reports finished with fewer bytes than announced', async () => {
+    // Some native downloaders resolve a cut transfer as if it had ended.
+    const download = fileSystem.downloadFile.bind(fileSystem);
+    jest.spyOn(fileSystem, 'downloadFile').mockImplementation((request) => {
+      const handle = download(request);
+      return { ...handle, promise: handle.promise.then((outcome) => ({ ...outcome, contentLength: outcome.bytesWritten + 10 })) };
+    });
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/100`)).toEqual({ ok: false, retryable: true, reason: 'incomplete-file' });
+    expect(listTracks('p1')).toEqual([]);
   });
 
   it('refuses without a URL and touches nothing', async () => {
