@@ -9,6 +9,7 @@ export {
   updatePlaylistWatermelon,
   deletePlaylistWatermelon,
   getPlaylistTracksWatermelon,
+  readPlaylistTracksWatermelon,
   getIncompletePlaylistIdsWatermelon,
   setPlaylistDownloadPausedWatermelon,
   getPlaylistArtworkTargetsWatermelon,

@@ -120,6 +120,14 @@ export function getPlaylistTracksWatermelon(playlistId: string): Promise<ParsedO
   );
 }
 
+/** The playlist's tracks by position, unguarded: a failed read fails to the caller, so no deletion rests on it. */
+export async function readPlaylistTracksWatermelon(playlistId: string): Promise<ParsedOfflineTrack[]> {
+  assertDatabaseAvailable();
+  const row = await findPlaylistRow(playlistId);
+  if (!row) return [];
+  return (await playlistTrackRows(row.id)).map(parseOfflineTrack);
+}
+
 /** Server ids of the unpaused playlists with a track not yet downloaded, in storage order. */
 export async function getIncompletePlaylistIdsWatermelon(): Promise<string[]> {
   assertDatabaseAvailable();
