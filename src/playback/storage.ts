@@ -20,6 +20,21 @@ export function writeJson(key: string, value: unknown): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
+// The JSON of each list written here, by the list. Lists in the cells are never changed in place,
+// so a list written once (the queue) is written again under another key (the order before
+// shuffling) without serialising it a second time: on long queues that is most of the work.
+const listJson = new WeakMap<readonly QueueItem[], string>();
+
+/** Writes a list of queue items as JSON. */
+export function writeList(key: string, list: readonly QueueItem[]): Promise<void> {
+  let json = listJson.get(list);
+  if (json === undefined) {
+    json = JSON.stringify(list);
+    listJson.set(list, json);
+  }
+  return AsyncStorage.setItem(key, json);
+}
+
 export function removeKey(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
@@ -43,9 +58,12 @@ export function withOriginalQueue<T>(task: () => Promise<T>): Promise<T> {
 
 /** The stored order before shuffling; null when shuffle is off. */
 export async function readOriginalQueue(): Promise<QueueItem[] | null> {
-  const value = await readJson(QUEUE_KEYS.ORIGINAL);
-  if (value === null) return null;
+  const raw = await AsyncStorage.getItem(QUEUE_KEYS.ORIGINAL);
+  if (raw === null) return null;
+  const value = JSON.parse(raw) as unknown;
   if (!isQueueList(value)) throw new TypeError('The stored original queue is not a list of items');
+  // Read back as it was written: writing this list again needs no new serialisation.
+  listJson.set(value, raw);
   return value;
 }
 
@@ -53,6 +71,6 @@ export async function readOriginalQueue(): Promise<QueueItem[] | null> {
 export function updateOriginalQueue(change: (list: QueueItem[]) => QueueItem[]): Promise<void> {
   return withOriginalQueue(async () => {
     const list = await readOriginalQueue();
-    if (list) await writeJson(QUEUE_KEYS.ORIGINAL, change(list));
+    if (list) await writeList(QUEUE_KEYS.ORIGINAL, change(list));
   });
 }

@@ -2,7 +2,7 @@ import { axiosInstance } from '@/core/http';
 import { showCustomToast } from '@/core/toast';
 import type { PaginatedResponse, PlayerTrack, QueueItem, QueuePagination, QueueSource, TrackItem } from '@/core/types';
 import { audioPlayer } from '@/platform/audio';
-import { QUEUE_KEYS, readOriginalQueue, removeKey, updateOriginalQueue, withOriginalQueue, writeJson } from '../storage';
+import { QUEUE_KEYS, readOriginalQueue, removeKey, updateOriginalQueue, withOriginalQueue, writeJson, writeList } from '../storage';
 import {
   currentTrackIndexStore,
   listReplacement,
@@ -109,8 +109,8 @@ async function startList(
   setQueuePaginationStore(pagination ?? null);
   setCurrentTrackIndexStore(start);
 
-  await withOriginalQueue(() => (shuffle ? writeJson(QUEUE_KEYS.ORIGINAL, playable) : removeKey(QUEUE_KEYS.ORIGINAL)));
-  await writeJson(QUEUE_KEYS.QUEUE, next);
+  await withOriginalQueue(() => (shuffle ? writeList(QUEUE_KEYS.ORIGINAL, playable) : removeKey(QUEUE_KEYS.ORIGINAL)));
+  await writeList(QUEUE_KEYS.QUEUE, next);
   await writeJson(QUEUE_KEYS.SOURCE, source);
   await (pagination ? writeJson(QUEUE_KEYS.PAGINATION, pagination) : removeKey(QUEUE_KEYS.PAGINATION));
   await storeIndex(start);
@@ -156,7 +156,7 @@ export function playTrackList(
 async function appendPlain(fresh: QueueItem[]): Promise<void> {
   const next = queueStore.get().concat(fresh);
   setQueueStore(next);
-  await writeJson(QUEUE_KEYS.QUEUE, next);
+  await writeList(QUEUE_KEYS.QUEUE, next);
   await updateOriginalQueue((list) => list.concat(fresh));
   await audioPlayer.add(toPlayer(fresh));
 }
@@ -173,7 +173,7 @@ async function appendToQueue(items: readonly QueueItem[]): Promise<void> {
   const mixed = shuffleArray(fresh);
   const next = queueStore.get().concat(mixed);
   setQueueStore(next);
-  await writeJson(QUEUE_KEYS.QUEUE, next);
+  await writeList(QUEUE_KEYS.QUEUE, next);
   // The order before shuffling gets the new items as they came.
   await updateOriginalQueue((list) => list.concat(fresh));
   await audioPlayer.add(toPlayer(mixed));
@@ -197,7 +197,7 @@ export async function removeFromQueue(items: readonly Pick<QueueItem, 'id'>[]): 
   });
   if (removed.length === 0) return;
   setQueueStore(kept);
-  await writeJson(QUEUE_KEYS.QUEUE, kept);
+  await writeList(QUEUE_KEYS.QUEUE, kept);
   await updateOriginalQueue((list) => list.filter((item) => !ids.has(item.id)));
   await audioPlayer.remove(removed);
   // Removing items before the playing one moves it without a track change: follow the player.
@@ -221,8 +221,8 @@ export async function toggleShuffleQueue(): Promise<void> {
     setQueueStore(next);
     setCurrentTrackIndexStore(0);
     await storeIndex(0);
-    await writeJson(QUEUE_KEYS.QUEUE, next);
-    await withOriginalQueue(() => writeJson(QUEUE_KEYS.ORIGINAL, queue));
+    await writeList(QUEUE_KEYS.QUEUE, next);
+    await withOriginalQueue(() => writeList(QUEUE_KEYS.ORIGINAL, queue));
     await audioPlayer.remove(positionsBut(queue.length, index));
     await audioPlayer.add(toPlayer(rest));
     setShuffledStore(true);
@@ -242,7 +242,7 @@ export async function toggleShuffleQueue(): Promise<void> {
     }
     setCurrentTrackIndexStore(at);
     setQueueStore(list);
-    await writeJson(QUEUE_KEYS.QUEUE, list);
+    await writeList(QUEUE_KEYS.QUEUE, list);
     await storeIndex(at);
     if (at > 0) await audioPlayer.add(toPlayer(list.slice(0, at)), 0);
     if (at < list.length - 1) await audioPlayer.add(toPlayer(list.slice(at + 1)));
