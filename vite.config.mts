@@ -29,7 +29,6 @@ const BUILD_SETTINGS = [
   'AD_TRACE_TOKEN',
   'STORE_URL_BAZAAR',
   'STORE_URL_MYKET',
-  'STORE_URL_DOWNLOAD',
 ] as const;
 
 /** The app's build; the e2e harness pages reuse it with another root and output. */

@@ -1,17 +1,19 @@
-import { APP_TITLE } from '../src/app/strings';
+import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
 import { SHOTS_DIR, expect, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('the production build loads right to left in the Persian font', async ({ page }) => {
     await page.goto('/');
-    const title = page.getByTestId('app-title');
-    await expect(title).toHaveText(APP_TITLE);
+    const title = page.getByTestId('screen-LoginPhone').getByText(SCREEN_TITLES.LoginPhone);
+    await expect(title).toBeVisible();
 
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'fa']);
     expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
     expect(family).toContain('Vazirmatn');
     expect(await page.evaluate(() => document.fonts.check('16px "Vazirmatn-Bold"', 'ولورا'))).toBe(true);
+    // The launch splash is gone once the navigation has shown for a second.
+    await expect(page.locator('#splash')).toHaveCount(0);
 
     await page.screenshot({ path: `${SHOTS_DIR}/app-shell.png` });
   });
@@ -19,7 +21,7 @@ test.describe('app shell', () => {
   test('a history URL is served the app (single-page fallback)', async ({ page }) => {
     const response = await page.goto('/artists/42-some-name');
     expect(response?.status()).toBe(200);
-    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
   });
 });
 

@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the app and the API come from one address, and Chromium plays the served media', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
 
   const result = await page.evaluate(async () => {
     const json = { 'Content-Type': 'application/json', 'X-App-Version': '1.0.0' };

@@ -1,4 +1,4 @@
-import { APP_TITLE } from '../src/app/strings';
+import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
 import { FORCED_UPDATE_TEXT } from '../src/auth/version/strings';
 import { SHOTS_DIR, expect, test } from './fixtures';
 
@@ -11,7 +11,7 @@ test.describe('version gate', () => {
 
   test('a request the server refuses for the app version puts the forced-update screen in place of the app', async ({ page, request, context, consoleProblems }) => {
     await page.goto('/__e2e/version-gate.html');
-    await expect(page.getByTestId('app-title')).toHaveText(APP_TITLE);
+    await expect(page.getByTestId('screen-LoginPhone').getByText(SCREEN_TITLES.LoginPhone)).toBeVisible();
 
     // Accepted while the server serves this version.
     await page.getByTestId('send-request').click();
@@ -25,7 +25,7 @@ test.describe('version gate', () => {
     const screen = page.getByTestId('forced-update');
     await expect(screen.getByText(FORCED_UPDATE_TEXT.TITLE)).toBeVisible();
     await expect(screen.getByText(FORCED_UPDATE_TEXT.BODY)).toBeVisible();
-    await expect(page.getByTestId('app-root')).toHaveCount(0);
+    await expect(page.getByTestId('screen-LoginPhone')).toHaveCount(0);
     expect(await screen.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     const button = page.getByTestId('forced-update-button');
     const [screenBox, buttonBox] = [await screen.boundingBox(), await button.boundingBox()];

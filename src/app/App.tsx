@@ -5,12 +5,12 @@ import { AuthProvider } from '@/auth';
 import { VersionProvider } from '@/auth/version';
 import { sendAdTraceOpenEvent, startAdTrace, stopAdTrace } from '@/core/adTrace';
 import { logCrashlytics } from '@/core/crashlytics';
+import { Navigation } from '@/navigation';
 import { ThemeProvider } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { buildConfig } from '@/platform/config';
 import { TrackPlayerProvider } from '@/playback/provider';
 import { ToastComponent } from '@/ui';
-import { AppHomePlaceholder } from './AppHomePlaceholder';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootView } from './RootView';
 
@@ -37,7 +37,7 @@ export default function App() {
               <AuthProvider>
                 <BottomSheetModalProvider>
                   <TrackPlayerProvider>
-                    <AppHomePlaceholder />
+                    <Navigation />
                   </TrackPlayerProvider>
                 </BottomSheetModalProvider>
               </AuthProvider>

@@ -198,6 +198,4 @@ export type AuthUser = {
 
 export type NotificationTargetScreen = 'Track' | 'Album' | 'Artist' | 'Playlist' | 'User';
 
-export type NotificationTarget =
-  | { kind: 'screen'; screen: NotificationTargetScreen; id: string }
-  | { kind: 'url'; url: string };
+export type NotificationTarget = { screen: NotificationTargetScreen; id: string } | { url: string };

@@ -3,3 +3,4 @@ export * from './TextComponent';
 export * from './IconComponent';
 export * from './ButtonComponent';
 export * from './ToastComponent';
+export * from './GradientComponent';

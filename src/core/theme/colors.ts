@@ -63,7 +63,7 @@ export const lightSurfaceColors: SurfaceColors = {
   bottomSheet: '#FFFFFF',
   brand: '#7C3AED',
   brandDark: '#6325C9',
-  brandSuperDark: '#EDE6FD',
+  brandSuperDark: '#4C1D95',
   invert: '#15151A',
   fieldInvert: '#ECECF1',
   stroke: '#E2E2E8',

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@/core/theme';
+import { splashScreen } from '@/platform/splash';
 import { ButtonComponent, TextComponent } from '@/ui';
 import { FORCED_UPDATE_TEXT } from '../strings';
 import { styles } from './styles';
@@ -9,6 +11,10 @@ export type ForcedUpdateScreenProps = { onUpdate: () => Promise<void> };
 /** Stands in for the whole app once the server refused its version; there is no way back. */
 export function ForcedUpdateScreen({ onUpdate }: ForcedUpdateScreenProps) {
   const { surfaceColors } = useTheme();
+  // The refusal may come during the login restore, before the navigation ever hid the splash.
+  useEffect(() => {
+    splashScreen.hide({ fade: false });
+  }, []);
   return (
     <View style={[styles.screen, { backgroundColor: surfaceColors.primary }]} testID="forced-update">
       <View style={styles.texts}>

@@ -1,0 +1,1 @@
+export { UpdateBottomSheetComponent } from './UpdateBottomSheetComponent';

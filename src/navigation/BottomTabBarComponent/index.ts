@@ -1,0 +1,1 @@
+export { BottomTabBarComponent, bottomTabActiveTabRef } from './BottomTabBarComponent';

@@ -1,0 +1,74 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useAuth } from '@/auth';
+import { logCrashlytics } from '@/core/crashlytics';
+import { useTheme } from '@/core/theme';
+import { analytics } from '@/platform/analytics';
+import { incomingLinks } from '@/platform/links';
+import { splashScreen } from '@/platform/splash';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { AuthNavigator } from './navigators/AuthNavigator';
+import { MainNavigator } from './navigators/MainNavigator';
+import { routeChangeLine } from './routeLog';
+import type { RootStackParamList } from './routes';
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const appLinking = {
+  ...linking,
+  // The phone's links come through our own links layer; the browser reads its address itself.
+  getInitialURL: () => incomingLinks.getInitialURL(),
+  subscribe: (listener: (url: string) => void) => {
+    const subscription = incomingLinks.addListener(listener);
+    return () => {
+      subscription.remove();
+    };
+  },
+};
+
+/** The navigation container and the root stack: `Main` while signed in, `Auth` otherwise. */
+export function Navigation() {
+  const { token } = useAuth();
+  const { surfaceColors } = useTheme();
+  const lastRoute = useRef('');
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      splashScreen.hide({ fade: false });
+    }, SPLASH_HIDE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: surfaceColors.primary } }),
+    [surfaceColors.primary],
+  );
+
+  const onReady = useCallback(() => {
+    lastRoute.current = navigationRef.getCurrentRoute()?.name ?? '';
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route) return;
+    if (route.name !== lastRoute.current) {
+      logCrashlytics(routeChangeLine(lastRoute.current, route.name, route.params));
+      analytics.setCurrentScreenName(route.name);
+    }
+    lastRoute.current = route.name;
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={appLinking} theme={theme} direction="rtl" onReady={onReady} onStateChange={onStateChange}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, navigationBarTranslucent: true }}>
+        {token ? <RootStack.Screen name="Main" component={MainNavigator} /> : <RootStack.Screen name="Auth" component={AuthNavigator} />}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

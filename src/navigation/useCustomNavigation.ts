@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import type { NotificationTarget, QueueSource, ShortVideoItem } from '@/core/types';
+import { openExternalUrl } from '@/core/utils';
+import { bottomTabActiveTabRef } from './BottomTabBarComponent';
+import { navigationRef } from './navigationRef';
+import type { ListCardType, MainStackParamList } from './routes';
+
+/** A notification's target as the navigation takes it: a URL, or a tab-stack screen with an id. */
+export type NavigationTarget = NotificationTarget;
+
+/** Whether `Main` is shown and its navigator registers `name` right now. */
+export function isMainRouteRegistered(name: keyof MainStackParamList): boolean {
+  if (!navigationRef.isReady()) return false;
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'Main');
+  const routeNames = main?.state?.routeNames as readonly string[] | undefined;
+  return routeNames?.includes(name) ?? false;
+}
+
+function openInActiveTab(screen: string, params: object): boolean {
+  const tab = bottomTabActiveTabRef.current;
+  if (!tab || !isMainRouteRegistered('BottomTab')) return false;
+  navigationRef.navigate('Main', { screen: 'BottomTab', params: { screen: tab, params: { screen, params } as never } });
+  return true;
+}
+
+export function navigateToNotificationTarget(target: NavigationTarget): boolean {
+  if ('url' in target) {
+    void openExternalUrl(target.url);
+    return true;
+  }
+  if (!('screen' in target)) return false;
+  return openInActiveTab(target.screen, { id: target.id });
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return;
+  }
+  navigationRef.navigate('Main', { screen: 'BottomTab', params: { screen: 'HomeTab', params: { screen: 'Home' } } });
+}
+
+const operations = {
+  navigateToArtist: (id: string) => {
+    navigateToNotificationTarget({ screen: 'Artist', id });
+  },
+  navigateToAlbum: (id: string) => {
+    navigateToNotificationTarget({ screen: 'Album', id });
+  },
+  navigateToTrack: (id: string) => {
+    navigateToNotificationTarget({ screen: 'Track', id });
+  },
+  navigateToPlaylist: (id: string) => {
+    navigateToNotificationTarget({ screen: 'Playlist', id });
+  },
+  navigateToUser: (id: string) => {
+    navigateToNotificationTarget({ screen: 'User', id });
+  },
+  navigateToList: (title: string, api: string, paginated: boolean, cardType?: ListCardType, queueSource?: QueueSource) => {
+    // Only a known tab is needed here, as the list may open before the tabs' state is read.
+    const tab = bottomTabActiveTabRef.current;
+    if (!tab) return;
+    navigationRef.navigate('Main', {
+      screen: 'BottomTab',
+      params: { screen: tab, params: { screen: 'List', params: { title, api, paginated, cardType, queueSource } } },
+    });
+  },
+  navigateToHistories: () => {
+    openInActiveTab('Histories', {});
+  },
+  navigateToShortVideoPlayer: (item: ShortVideoItem, list?: ShortVideoItem[]) => {
+    navigationRef.navigate('Main', { screen: 'ShortVideoPlayer', params: { item, list } });
+  },
+  navigateToMainSearchResult: () => {
+    navigationRef.navigate('Main', { screen: 'BottomTab', params: { screen: 'SearchTab', params: { screen: 'SearchResult' } } });
+  },
+  navigateToNotifications: (): boolean => {
+    if (!isMainRouteRegistered('Notifications')) return false;
+    navigationRef.navigate('Main', { screen: 'Notifications' });
+    return true;
+  },
+  navigateToNotificationSetting: () => {
+    navigationRef.navigate('Main', { screen: 'NotificationSetting' });
+  },
+  navigateToNotificationTarget,
+  goBack,
+};
+
+export type CustomNavigation = typeof operations;
+
+/** Navigation from anywhere: entity pages open in the active tab, the rest in `Main`. */
+export function useCustomNavigation(): CustomNavigation {
+  return useMemo(() => operations, []);
+}

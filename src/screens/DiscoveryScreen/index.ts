@@ -1,0 +1,3 @@
+import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
+
+export const DiscoveryScreen = createPlaceholderScreen('Discovery', SCREEN_TITLES.Discovery);

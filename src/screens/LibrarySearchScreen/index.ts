@@ -1,0 +1,3 @@
+import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
+
+export const LibrarySearchScreen = createPlaceholderScreen('LibrarySearch', SCREEN_TITLES.LibrarySearch);

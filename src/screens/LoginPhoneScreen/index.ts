@@ -1,0 +1,3 @@
+import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
+
+export const LoginPhoneScreen = createPlaceholderScreen('LoginPhone', SCREEN_TITLES.LoginPhone);

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
+
+export const PairDeviceScreen = createPlaceholderScreen('PairDevice', SCREEN_TITLES.PairDevice);

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
+
+export const ProfileEditScreen = createPlaceholderScreen('ProfileEdit', SCREEN_TITLES.ProfileEdit);

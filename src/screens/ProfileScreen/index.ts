@@ -1,0 +1,3 @@
+import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
+
+export const ProfileScreen = createPlaceholderScreen('Profile', SCREEN_TITLES.Profile);

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
+
+export const ShortVideoPlayerScreen = createPlaceholderScreen('ShortVideoPlayer', SCREEN_TITLES.ShortVideoPlayer);

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
+
+export const UserScreen = createPlaceholderScreen('User', SCREEN_TITLES.User);

@@ -1,0 +1,2 @@
+export { createPlaceholderScreen } from './PlaceholderScreen';
+export { SCREEN_TITLES, PLACEHOLDER_TEXT } from './strings';

@@ -1,0 +1,30 @@
+export const PLACEHOLDER_TEXT = { BACK: 'بازگشت' } as const;
+
+/** Titles of the screens, by route. */
+export const SCREEN_TITLES = {
+  LoginPhone: 'ورود',
+  LoginCode: 'کد تایید',
+  FavoriteArtists: 'هنرمندان محبوب',
+  Profile: 'پروفایل',
+  ProfileEdit: 'ویرایش پروفایل',
+  ProfileSetting: 'تنظیمات',
+  PairDevice: 'اتصال تلویزیون',
+  ShortVideoPlayer: 'ویدیوی کوتاه',
+  Notifications: 'اعلان‌ها',
+  NotificationSetting: 'تنظیمات اعلان‌ها',
+  Home: 'خانه',
+  Search: 'جستجو',
+  SearchResult: 'نتایج جستجو',
+  RequestArtist: 'درخواست هنرمند',
+  Discovery: 'کشف',
+  DiscoveryUserPlaylists: 'پلی‌لیست‌های کاربران',
+  Library: 'کتابخانه من',
+  LibrarySearch: 'جستجو در کتابخانه',
+  List: 'فهرست',
+  Artist: 'هنرمند',
+  Album: 'آلبوم',
+  Track: 'آهنگ',
+  Playlist: 'پلی‌لیست',
+  User: 'کاربر',
+  Histories: 'تاریخچه شنیدن',
+} as const;

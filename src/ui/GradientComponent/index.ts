@@ -1,0 +1,2 @@
+export { GradientComponent } from './GradientComponent';
+export type { GradientComponentProps } from './GradientComponent';
