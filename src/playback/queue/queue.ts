@@ -64,10 +64,6 @@ function range(from: number, count: number): number[] {
   return Array.from({ length: count }, (_, offset) => from + offset);
 }
 
-function toPlayer(items: readonly QueueItem[]): PlayerTrack[] {
-  return prepareTracksForPlayer(items);
-}
-
 async function storeIndex(index: number): Promise<void> {
   await writeJson(QUEUE_KEYS.INDEX, index);
 }
@@ -117,7 +113,7 @@ async function startList(
 
   // The new tracks go in front and start playing before the old ones leave: no gap.
   const previousCount = (await audioPlayer.getQueue()).length;
-  await audioPlayer.add(toPlayer(next), 0);
+  await audioPlayer.add(prepareTracksForPlayer(next), 0);
   await audioPlayer.skip(start);
   await audioPlayer.play();
   if (previousCount > 0) await audioPlayer.remove(range(next.length, previousCount));
@@ -158,7 +154,7 @@ async function appendPlain(fresh: QueueItem[]): Promise<void> {
   setQueueStore(next);
   await writeList(QUEUE_KEYS.QUEUE, next);
   await updateOriginalQueue((list) => list.concat(fresh));
-  await audioPlayer.add(toPlayer(fresh));
+  await audioPlayer.add(prepareTracksForPlayer(fresh));
 }
 
 /** Appends what is not queued yet: shuffled while the queue is, in the given order otherwise. */
@@ -176,7 +172,7 @@ async function appendToQueue(items: readonly QueueItem[]): Promise<void> {
   await writeList(QUEUE_KEYS.QUEUE, next);
   // The order before shuffling gets the new items as they came.
   await updateOriginalQueue((list) => list.concat(fresh));
-  await audioPlayer.add(toPlayer(mixed));
+  await audioPlayer.add(prepareTracksForPlayer(mixed));
 }
 
 /** Appends the given items whose id is not queued yet. */
@@ -224,7 +220,7 @@ export async function toggleShuffleQueue(): Promise<void> {
     await writeList(QUEUE_KEYS.QUEUE, next);
     await withOriginalQueue(() => writeList(QUEUE_KEYS.ORIGINAL, queue));
     await audioPlayer.remove(positionsBut(queue.length, index));
-    await audioPlayer.add(toPlayer(rest));
+    await audioPlayer.add(prepareTracksForPlayer(rest));
     setShuffledStore(true);
     return;
   }
@@ -244,8 +240,8 @@ export async function toggleShuffleQueue(): Promise<void> {
     setQueueStore(list);
     await writeList(QUEUE_KEYS.QUEUE, list);
     await storeIndex(at);
-    if (at > 0) await audioPlayer.add(toPlayer(list.slice(0, at)), 0);
-    if (at < list.length - 1) await audioPlayer.add(toPlayer(list.slice(at + 1)));
+    if (at > 0) await audioPlayer.add(prepareTracksForPlayer(list.slice(0, at)), 0);
+    if (at < list.length - 1) await audioPlayer.add(prepareTracksForPlayer(list.slice(at + 1)));
     // Only now: a failed rebuild keeps the order to go back to.
     await removeKey(QUEUE_KEYS.ORIGINAL);
     return true;
