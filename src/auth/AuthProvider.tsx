@@ -73,6 +73,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [timer, setTimer] = useState(OTP_RESEND_WINDOW_SECONDS);
   const [sentPhoneNumbersMapping, setSentPhoneNumbersMapping] = useState<Record<string, number>>({});
   const [activePhoneNumber, setActivePhoneNumber] = useState('');
+  const [linkToOpen, setLinkToOpen] = useState<string | null>(null);
 
   const tokenRef = useRef('');
   const isLoggingOut = useRef(false);
@@ -188,9 +189,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setHasFollowedArtists(payload.hasFollowedArtists);
       applyUserTheme(payload.user.theme);
       sendAdTraceLoginEvent();
+      // Opened once the signed-in screens are in place (the effect below), or nothing could show it.
       const link = pendingDeepLink.current;
       pendingDeepLink.current = null;
-      if (link) void incomingLinks.openURL(link).catch(() => undefined);
+      if (link) setLinkToOpen(link);
     },
     [applyUserTheme, changeToken, fetchLatestVersion, startDeviceRegistration, stopTimer],
   );
@@ -295,6 +297,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       subscription.remove();
     };
   }, []);
+
+  useEffect(() => {
+    if (!token || !linkToOpen) return;
+    void incomingLinks.openURL(linkToOpen).catch(() => undefined);
+    // The link has been handed on; clearing it here is the point of this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLinkToOpen(null);
+  }, [token, linkToOpen]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

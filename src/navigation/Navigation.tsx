@@ -18,12 +18,20 @@ export const SPLASH_HIDE_DELAY_MS = 1000;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+// Signed out, a link can open nothing here: the login state holds it and hands it on after login.
+const signedIn = { current: false };
+
 const appLinking = {
   ...linking,
   // The phone's links come through our own links layer; the browser reads its address itself.
-  getInitialURL: () => incomingLinks.getInitialURL(),
+  getInitialURL: async () => {
+    const url = await incomingLinks.getInitialURL();
+    return signedIn.current ? url : null;
+  },
   subscribe: (listener: (url: string) => void) => {
-    const subscription = incomingLinks.addListener(listener);
+    const subscription = incomingLinks.addListener((url) => {
+      if (signedIn.current) listener(url);
+    });
     return () => {
       subscription.remove();
     };
@@ -35,6 +43,9 @@ export function Navigation() {
   const { token } = useAuth();
   const { surfaceColors } = useTheme();
   const lastRoute = useRef('');
+  // Set while rendering: the container reads the launch link during its own first render.
+  // eslint-disable-next-line react-hooks/immutability
+  signedIn.current = token !== '';
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -66,7 +77,7 @@ export function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={appLinking} theme={theme} direction="rtl" onReady={onReady} onStateChange={onStateChange}>
-      <RootStack.Navigator screenOptions={{ headerShown: false, navigationBarTranslucent: true }}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {token ? <RootStack.Screen name="Main" component={MainNavigator} /> : <RootStack.Screen name="Auth" component={AuthNavigator} />}
       </RootStack.Navigator>
     </NavigationContainer>

@@ -78,14 +78,14 @@ function everyIdSafe(routes: readonly Route[]): boolean {
   return routes.every((route) => {
     const params = route.params as Record<string, unknown> | undefined;
     if (params && 'id' in params && !isSafeLinkId(params.id)) return false;
-    return route.state ? everyIdSafe(route.state.routes as Route[]) : true;
+    return route.state ? everyIdSafe(route.state.routes) : true;
   });
 }
 
 /** The state a link opens: the old track-link form first rewritten; a link with a crafted id opens nothing. */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]): State {
   const state = defaultGetStateFromPath(rewriteLegacyTrackPath(path), options);
-  if (!state || !everyIdSafe(state.routes as Route[])) return undefined;
+  if (!state || !everyIdSafe(state.routes)) return undefined;
   return state;
 }
 

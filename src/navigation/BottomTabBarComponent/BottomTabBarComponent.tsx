@@ -54,9 +54,9 @@ export function BottomTabBarComponent({ state, descriptors, navigation }: Bottom
             <Pressable
               key={route.key}
               style={styles.button}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isFocused }}
-              accessibilityLabel={options?.tabBarAccessibilityLabel ?? look?.label}
+              role="tab"
+              aria-selected={isFocused}
+              aria-label={options?.tabBarAccessibilityLabel ?? look?.label}
               testID={options?.tabBarButtonTestID ?? `tab-${route.name}`}
               onPress={onPress}
               onLongPress={onLongPress}

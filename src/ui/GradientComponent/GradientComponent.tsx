@@ -27,7 +27,7 @@ function GradientComponentBase({ fromColor, toColor, opacityColor1, opacityColor
             <Stop offset={toStep} stopColor={toColor} stopOpacity={opacityColor2} />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+        <Rect width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
     </View>
   );
