@@ -1,0 +1,624 @@
+import { backoffDelay } from './backoff';
+import { DOWNLOAD_LOG, isOnlineReport } from './DownloadManager';
+import { createTestManager, fakeTrack, idle, until, type FakeTrack, type TransferStep } from './testing';
+
+type Harness = ReturnType<typeof createTestManager>;
+
+const REFRESH = (id: string) => `OFFLINE_PLAYLIST_REFRESH_${id}`;
+
+function seed(h: Harness, id: string, count: number, overrides: Partial<FakeTrack> = {}) {
+  const tracks = Array.from({ length: count }, (_, i) => fakeTrack(`${id}${i + 1}`, overrides));
+  return h.database.addPlaylist(id, tracks);
+}
+
+const transfersOf = (h: Harness, trackId: string) => h.files.transfers.filter((t) => t.trackId === trackId).length;
+
+async function startAndFinish(h: Harness) {
+  await h.manager.start();
+  await idle(h.manager);
+}
+
+describe('backoffDelay', () => {
+  it.each([
+    [1, 500, 1000],
+    [2, 1000, 2000],
+    [3, 2000, 4000],
+    [4, 4000, 8000],
+    [0, 500, 1000],
+    [10, 15000, 30000],
+  ])('after failure %i waits between %i and %i ms', (n, low, high) => {
+    expect(backoffDelay(n, () => 0)).toBe(low);
+    expect(backoffDelay(n, () => 0.999999)).toBeCloseTo(high, 0);
+    expect(backoffDelay(n, () => 0.999999)).toBeLessThan(high);
+  });
+});
+
+describe('isOnlineReport', () => {
+  it.each([
+    [{ isConnected: true, isInternetReachable: true }, true],
+    [{ isConnected: true, isInternetReachable: null }, true],
+    [{ isConnected: null, isInternetReachable: null }, true],
+    [{ isConnected: false, isInternetReachable: null }, false],
+    [{ isConnected: true, isInternetReachable: false }, false],
+  ])('%j counts as online: %s', (report, online) => {
+    expect(isOnlineReport(report)).toBe(online);
+  });
+});
+
+describe('one track through its attempts', () => {
+  const fails = (n: number, step: TransferStep) => Array.from({ length: n }, () => step);
+  it.each<{
+    name: string;
+    steps?: TransferStep[];
+    stored?: Partial<FakeTrack>;
+    transfers: number;
+    waits: number[];
+    status: string;
+    counts: { completed: number; failed: number };
+    row: Partial<FakeTrack>;
+    cleaned: boolean;
+  }>([
+    {
+      name: 'an HTTP 404 fails it after one transfer',
+      steps: ['http-404'],
+      transfers: 1,
+      waits: [],
+      status: 'failed',
+      counts: { completed: 0, failed: 1 },
+      row: { downloadFailed: true, downloadAttempts: 5, downloadCompleted: false, downloading: false },
+      cleaned: true,
+    },
+    {
+      name: 'an HTTP 503 is tried five times with the back-off waits between',
+      steps: fails(5, 'http-503'),
+      transfers: 5,
+      waits: [750, 1500, 3000, 6000],
+      status: 'failed',
+      counts: { completed: 0, failed: 1 },
+      row: { downloadFailed: true, downloadAttempts: 5, downloading: false },
+      cleaned: true,
+    },
+    {
+      name: 'two 503s, then the file',
+      steps: fails(2, 'http-503'),
+      transfers: 3,
+      waits: [750, 1500],
+      status: 'completed',
+      counts: { completed: 1, failed: 0 },
+      row: { downloadCompleted: true, downloadAttempts: 0, downloadFailed: false, url: '/docs/playlist-p/tracks/p1' },
+      cleaned: true,
+    },
+    {
+      name: 'a dropped connection is counted and retried',
+      steps: ['drop'],
+      transfers: 2,
+      waits: [750],
+      status: 'completed',
+      counts: { completed: 1, failed: 0 },
+      row: { downloadCompleted: true, downloadAttempts: 0 },
+      cleaned: true,
+    },
+    {
+      name: 'stored attempts of 5 count as failed without a transfer',
+      stored: { downloadAttempts: 5, downloadFailed: true },
+      transfers: 0,
+      waits: [],
+      status: 'failed',
+      counts: { completed: 0, failed: 1 },
+      row: { downloadAttempts: 5 },
+      cleaned: true,
+    },
+    {
+      name: 'two stored attempts leave three',
+      stored: { downloadAttempts: 2 },
+      steps: fails(5, 'http-503'),
+      transfers: 3,
+      waits: [3000, 6000],
+      status: 'failed',
+      counts: { completed: 0, failed: 1 },
+      row: { downloadAttempts: 5, downloadFailed: true },
+      cleaned: true,
+    },
+    {
+      name: 'no source URL: skipped, the run ends failed with failed 0 and no clean-up',
+      stored: { remoteUrl: '' },
+      transfers: 0,
+      waits: [],
+      status: 'failed',
+      counts: { completed: 0, failed: 0 },
+      row: { downloadCompleted: false, downloadAttempts: 0 },
+      cleaned: false,
+    },
+  ])('$name', async ({ steps, stored, transfers, waits, status, counts, row, cleaned }) => {
+    const h = createTestManager();
+    seed(h, 'p', 1, stored);
+    if (steps) h.files.script('p1', steps);
+    await startAndFinish(h);
+
+    expect(transfersOf(h, 'p1')).toBe(transfers);
+    expect(h.clock.delays).toEqual(waits);
+    expect(h.manager.getState().p).toMatchObject({ status, total: 1, ...counts, progress: counts.completed });
+    expect(h.database.track('p', 'p1')).toMatchObject(row);
+    expect(h.files.cleaned.length > 0).toBe(cleaned);
+    expect(h.refreshes.at(-1)).toBe(REFRESH('p'));
+  });
+});
+
+describe('the network', () => {
+  it('a playlist started offline waits without a transfer and downloads when the network returns', async () => {
+    const h = createTestManager({ network: { isConnected: false, isInternetReachable: false } });
+    seed(h, 'p', 2);
+    await h.manager.start();
+    await until(() => h.manager.getState().p?.status === 'waiting-for-network');
+    expect(h.files.transfers).toEqual([]);
+
+    h.network.online();
+    await idle(h.manager);
+    expect(h.manager.getState().p).toMatchObject({ status: 'completed', completed: 2, progress: 1 });
+  });
+
+  it('going offline mid-transfer stops it without cancelling the job or using an attempt; the return re-enqueues', async () => {
+    const h = createTestManager();
+    seed(h, 'a', 1);
+    seed(h, 'b', 1);
+    h.files.script('a1', ['hold']);
+    await h.manager.start();
+    await until(() => h.files.heldTransfers().length === 1);
+
+    h.network.offline();
+    await until(() => h.manager.getState().a?.status === 'waiting-for-network');
+    expect(h.manager.activeJob).toMatchObject({ id: 'a', cancelled: false });
+    expect(h.database.track('a', 'a1')).toMatchObject({ downloadAttempts: 0, downloading: false });
+    expect(h.manager.getState().b?.status).toBe('queued');
+
+    h.network.online();
+    await idle(h.manager);
+    expect(transfersOf(h, 'a1')).toBe(2);
+    expect(h.clock.delays).toEqual([]);
+    expect(h.manager.getState()).toMatchObject({ a: { status: 'completed' }, b: { status: 'completed' } });
+    // The return of the network asked for "a" again while it ran: it ran once more.
+    expect(h.database.callsOf('readPlaylistTracksWatermelon').filter((c) => c.args[0] === 'a').length).toBeGreaterThan(2);
+  });
+
+  it('six offline failures skip the track as paused; the run ends waiting for the network, and the return downloads it', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 1);
+    h.files.script('p1', Array.from({ length: 6 }, () => 'hold'));
+    await h.manager.start();
+    const firstJob = h.manager.activeJob;
+    for (let round = 1; round <= 6; round += 1) {
+      await until(() => h.files.heldTransfers().length === 1, `transfer ${round}`);
+      h.network.offline();
+      if (round === 6) break;
+      await until(() => h.manager.getState().p?.status === 'waiting-for-network');
+      h.network.online();
+    }
+    // The run ended without a seventh transfer; the network's returns had asked for another run, which waits.
+    await until(() => h.manager.activeJob !== firstJob && h.manager.networkWaiters.size === 1);
+    expect(transfersOf(h, 'p1')).toBe(6);
+    expect(h.manager.getState().p).toMatchObject({ status: 'waiting-for-network', completed: 0, failed: 0 });
+    expect(h.database.track('p', 'p1')).toMatchObject({ downloadAttempts: 0, downloadFailed: false, downloadCompleted: false });
+    expect(h.files.cleaned).toEqual([]);
+
+    h.network.online();
+    await idle(h.manager);
+    expect(transfersOf(h, 'p1')).toBe(7);
+    expect(h.manager.getState().p?.status).toBe('completed');
+  });
+
+  it('a failure before the first network report is not counted and waits for that report', async () => {
+    const h = createTestManager({ network: null });
+    seed(h, 'p', 1);
+    h.files.script('p1', ['drop']);
+    await h.manager.start();
+    await until(() => h.manager.getState().p?.status === 'waiting-for-network');
+    expect(transfersOf(h, 'p1')).toBe(1);
+    expect(h.database.track('p', 'p1').downloadAttempts).toBe(0);
+
+    h.network.online();
+    await idle(h.manager);
+    expect(h.clock.delays).toEqual([]);
+    expect(h.manager.getState().p?.status).toBe('completed');
+  });
+});
+
+describe('pause and cancel at each stage', () => {
+  type Stage = {
+    stage: string;
+    timers?: 'manual';
+    network?: null | { isConnected: boolean; isInternetReachable: boolean };
+    prepare: (h: Harness) => Promise<void>;
+  };
+  const stages: Stage[] = [
+    {
+      stage: 'queued behind another playlist',
+      prepare: async (h) => {
+        seed(h, 'a', 1);
+        h.files.script('a1', ['hold']);
+        h.manager.enqueue('a');
+        await h.manager.start();
+        await until(() => h.files.heldTransfers().length === 1);
+        expect(h.manager.getState().b?.status).toBe('queued');
+      },
+    },
+    {
+      stage: 'transferring',
+      prepare: async (h) => {
+        h.files.script('b1', ['hold']);
+        await h.manager.start();
+        await until(() => h.files.heldTransfers().length === 1);
+      },
+    },
+    {
+      stage: 'in a back-off wait',
+      timers: 'manual',
+      prepare: async (h) => {
+        h.files.script('b1', ['http-503']);
+        await h.manager.start();
+        await until(() => h.clock.pendingCount() === 1);
+      },
+    },
+    {
+      stage: 'waiting for the network',
+      network: { isConnected: false, isInternetReachable: false },
+      prepare: async (h) => {
+        await h.manager.start();
+        await until(() => h.manager.getState().b?.status === 'waiting-for-network');
+      },
+    },
+  ];
+  const actions = [
+    {
+      action: 'pause',
+      act: (h: Harness) => h.manager.pause('b'),
+      check: (h: Harness) => {
+        expect(h.manager.getState().b?.status).toBe('paused');
+        expect(h.database.playlist('b')?.downloadPaused).toBe(true);
+      },
+    },
+    {
+      action: 'cancel',
+      act: (h: Harness) => {
+        h.manager.cancel('b');
+        return Promise.resolve();
+      },
+      check: (h: Harness) => {
+        expect(h.manager.getState().b).toBeUndefined();
+        expect(h.database.playlist('b')?.downloadPaused).toBe(false);
+      },
+    },
+  ];
+  const cases = stages.flatMap((stage) => actions.map((action) => ({ ...stage, ...action })));
+
+  it.each(cases)('$action while $stage stops the playlist at once', async ({ timers, network, prepare, act, check }) => {
+    const h = createTestManager({ timers, network });
+    seed(h, 'b', 2);
+    await prepare(h);
+    const transfersBefore = h.files.transfers.length;
+
+    await act(h);
+    await until(() => h.manager.activeJob?.id !== 'b', 'the run of b to end');
+    expect(h.clock.pendingCount()).toBe(0);
+    expect(h.files.heldTransfers().filter((t) => t.trackId.startsWith('b'))).toEqual([]);
+    if (h.files.heldTransfers().length > 0) h.files.release('a1');
+    await idle(h.manager);
+
+    check(h);
+    expect(h.files.transfers.slice(transfersBefore).filter((t) => t.playlistId === 'b')).toEqual([]);
+    expect(h.database.playlist('b')?.tracks.map((t) => [t.downloading, t.downloadCompleted, t.downloadAttempts])).toEqual([
+      [false, false, h.clock.delays.length],
+      [false, false, 0],
+    ]);
+    expect(h.files.cleaned.filter((c) => c.playlistId === 'b')).toEqual([]);
+  });
+});
+
+describe('operations', () => {
+  it('resume after a pause mid-transfer downloads the rest; the failed track keeps its attempts until retry', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 3);
+    h.files.script('p1', ['http-404']);
+    h.files.script('p2', ['hold']);
+    await h.manager.start();
+    await until(() => h.files.heldTransfers().length === 1);
+    await h.manager.pause('p');
+    await idle(h.manager);
+    expect(h.refreshes.at(-1)).toBe(REFRESH('p'));
+
+    await h.manager.resume('p');
+    await idle(h.manager);
+    expect(h.manager.getState().p).toMatchObject({ status: 'failed', completed: 2, failed: 1, total: 3 });
+    expect(h.database.track('p', 'p1')).toMatchObject({ downloadAttempts: 5, downloadFailed: true });
+    expect(transfersOf(h, 'p1')).toBe(1);
+
+    await h.manager.retry('p');
+    await idle(h.manager);
+    expect(transfersOf(h, 'p1')).toBe(2);
+    expect(h.manager.getState().p).toMatchObject({ status: 'completed', completed: 3, progress: 1 });
+  });
+
+  it('resume of a playlist whose tracks and pictures are all stored enqueues nothing and keeps "paused"', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 1, { downloadCompleted: true, url: '/docs/playlist-p/tracks/p1' });
+    await h.manager.pause('p');
+    await h.manager.resume('p');
+    await idle(h.manager);
+    expect(h.manager.getState().p?.status).toBe('paused');
+    expect(h.database.callsOf('readPlaylistTracksWatermelon')).toEqual([]);
+  });
+
+  it('enqueue of a queued playlist sets "queued" again without queueing it twice', async () => {
+    const h = createTestManager();
+    seed(h, 'a', 1);
+    seed(h, 'b', 1);
+    h.files.script('a1', ['hold']);
+    await h.manager.start();
+    await until(() => h.files.heldTransfers().length === 1);
+    h.manager.patchState('b', { status: 'failed' });
+    h.manager.enqueue('b');
+    expect(h.manager.queue).toEqual(['b']);
+    expect(h.manager.getState().b?.status).toBe('queued');
+    h.files.release('a1');
+    await idle(h.manager);
+  });
+
+  it('enqueue of the running playlist changes no state and runs it once more afterwards', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 1);
+    h.files.script('p1', ['hold']);
+    await h.manager.start();
+    await until(() => h.files.heldTransfers().length === 1);
+    const before = h.manager.getState();
+    h.manager.enqueue('p');
+    expect(h.manager.getState()).toBe(before);
+    expect(h.manager.rerun.has('p')).toBe(true);
+    h.files.release('p1');
+    await idle(h.manager);
+    // The first run: two reads and the clean-up's; the second found everything downloaded.
+    expect(h.database.callsOf('readPlaylistTracksWatermelon')).toHaveLength(5);
+    expect(h.manager.getState().p?.status).toBe('completed');
+  });
+
+  it('cancel without an entry calls no listener; with one, the new map lacks it and the old is unchanged', () => {
+    const h = createTestManager();
+    const listener = jest.fn();
+    h.manager.subscribe(listener);
+    h.manager.cancel('x');
+    expect(listener).not.toHaveBeenCalled();
+
+    h.manager.patchState('x', { status: 'paused', total: 4, completed: 1 });
+    const old = h.manager.getState();
+    expect(old.x).toEqual({ id: 'x', status: 'paused', total: 4, completed: 1, failed: 0, progress: 0.25 });
+    h.manager.cancel('x');
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(h.manager.getState()).toEqual({});
+    expect(old.x?.status).toBe('paused');
+  });
+
+  it('the unsubscribe function removes the listener', () => {
+    const h = createTestManager();
+    const listener = jest.fn();
+    const remove = h.manager.subscribe(listener);
+    remove();
+    h.manager.patchState('x', { status: 'queued' });
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('start', () => {
+  it('clears stuck flags, sweeps unnamed directories, resumes unpaused incomplete playlists; a second start does nothing', async () => {
+    const h = createTestManager();
+    seed(h, 'a', 1, { downloading: true });
+    seed(h, 'b', 1, { downloadCompleted: true, url: '/docs/playlist-b/tracks/b1' });
+    h.database.addPlaylist('c', [fakeTrack('c1')], { downloadPaused: true });
+    h.files.disk.add('/docs/playlist-b/tracks/b1');
+    await h.manager.start();
+    await h.manager.start();
+    expect(h.database.callsOf('resetStuckDownloadsWatermelon')).toHaveLength(1);
+    expect(h.database.track('c', 'c1').downloading).toBe(false);
+    expect(h.files.sweeps).toEqual([['a', 'b', 'c']]);
+    expect(h.network.listenerCount()).toBe(1);
+    expect(h.appState.listenerCount()).toBe(1);
+    await idle(h.manager);
+    expect(Object.keys(h.manager.getState())).toEqual(['a']);
+  });
+
+  it('with the database unavailable, deletes nothing and resumes nothing', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createTestManager();
+    seed(h, 'a', 1);
+    h.database.setAvailable(false);
+    await h.manager.start();
+    expect(errors).toHaveBeenCalledWith(DOWNLOAD_LOG.PREPARE, expect.any(Error));
+    expect(h.files.sweeps).toEqual([]);
+    expect(h.database.callsOf('getIncompletePlaylistIdsWatermelon')).toEqual([]);
+  });
+
+  it('a failed preparation is logged, skips the sweep, and still resumes', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createTestManager();
+    seed(h, 'a', 1);
+    h.database.failCall('resetStuckDownloadsWatermelon', 1);
+    await h.manager.start();
+    await idle(h.manager);
+    expect(errors).toHaveBeenCalledWith(DOWNLOAD_LOG.PREPARE, expect.any(Error));
+    expect(h.files.sweeps).toEqual([]);
+    expect(h.manager.getState().a?.status).toBe('completed');
+  });
+
+  it('a failed resume is logged; the return to the foreground resumes again', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createTestManager();
+    seed(h, 'a', 1);
+    h.database.failCall('getIncompletePlaylistIdsWatermelon', 1);
+    await h.manager.start();
+    expect(errors).toHaveBeenCalledWith(DOWNLOAD_LOG.RESUME, expect.any(Error));
+    h.appState.change('background');
+    expect(h.database.callsOf('getIncompletePlaylistIdsWatermelon')).toHaveLength(1);
+    h.appState.change('active');
+    await idle(h.manager);
+    expect(h.manager.getState().a?.status).toBe('completed');
+  });
+});
+
+describe('the run', () => {
+  it('a playlist without tracks loses its entry', async () => {
+    const h = createTestManager();
+    h.database.addPlaylist('p', []);
+    h.manager.enqueue('p');
+    expect(h.manager.getState().p?.status).toBe('queued');
+    await idle(h.manager);
+    expect(h.manager.getState()).toEqual({});
+  });
+
+  it('all downloaded: the missing pictures are fetched, "completed" with progress 1, and no clean-up', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2, { downloadCompleted: true, remoteImage: 'https://cdn.test/t.jpg' });
+    for (const track of h.database.playlist('p')?.tracks ?? []) {
+      track.url = h.files.trackPath('p', track.id);
+      h.files.disk.add(track.url);
+    }
+    const playlist = h.database.playlist('p');
+    if (playlist) playlist.remoteImage = 'https://cdn.test/p.jpg';
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(h.files.images.map((i) => i.name)).toEqual(['cover-p', 'p1', 'p2']);
+    expect(h.database.playlist('p')?.localImage).toBe('file:///docs/playlist-p/images/cover-p');
+    expect(h.database.track('p', 'p2').localImage).toBe('file:///docs/playlist-p/images/p2');
+    expect(h.manager.getState().p).toEqual({ id: 'p', status: 'completed', total: 2, completed: 2, failed: 0, progress: 1 });
+    expect(h.files.transfers).toEqual([]);
+    expect(h.files.cleaned).toEqual([]);
+  });
+
+  it('a downloaded track whose file is gone is downloaded again on the first run only', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2, { downloadCompleted: true, url: '/docs/playlist-p/tracks/gone' });
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1', 'p2']);
+    h.files.disk.clear();
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(h.files.transfers).toHaveLength(2);
+  });
+
+  it('pictures follow each counted track; a failed picture is not retried in the run', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2, { remoteImage: 'https://cdn.test/t.jpg' });
+    h.files.script('p1', ['http-404']);
+    h.files.failImage('p2');
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(h.files.images.map((i) => i.name)).toEqual(['p1', 'p2']);
+    expect(h.manager.getState().p).toMatchObject({ status: 'failed', completed: 1, failed: 1 });
+    expect(h.files.cleaned).toEqual([
+      { kind: 'tracks', playlistId: 'p', keep: ['p2'] },
+      { kind: 'images', playlistId: 'p', keep: ['cover-p', 'p1', 'p2'] },
+    ]);
+  });
+
+  it('a resolver fills in missing URLs once; its failure leaves the track skipped', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2, { remoteUrl: '' });
+    const resolver = jest.fn().mockResolvedValueOnce({ p1: 'https://cdn.test/resolved/p1' }).mockRejectedValueOnce(new Error('offline'));
+    h.manager.setTrackUrlResolver(resolver);
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(h.files.transfers).toEqual([{ playlistId: 'p', trackId: 'p1', url: 'https://cdn.test/resolved/p1' }]);
+    expect(h.manager.getState().p).toMatchObject({ status: 'failed', completed: 1, failed: 0 });
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(resolver).toHaveBeenCalledTimes(2);
+    expect(h.files.transfers).toHaveLength(1);
+  });
+
+  it('a run that throws leaves "failed", logs, and the runner goes on', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createTestManager();
+    seed(h, 'a', 1);
+    seed(h, 'b', 1);
+    h.database.failCall('readPlaylistTracksWatermelon', 1);
+    h.manager.enqueue('a');
+    h.manager.enqueue('b');
+    await idle(h.manager);
+    expect(errors).toHaveBeenCalledWith(DOWNLOAD_LOG.CRASHED, 'a', expect.any(Error));
+    expect(h.manager.getState()).toMatchObject({ a: { status: 'failed' }, b: { status: 'completed' } });
+  });
+
+  it('refresh events: at each transfer start, each counted failure, each counted track and the end', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2);
+    h.files.script('p1', ['http-503']);
+    await h.manager.start();
+    await idle(h.manager);
+    // p1: start, failure, start, counted; p2: start, counted; the end.
+    expect(h.refreshes).toEqual(Array.from({ length: 7 }, () => REFRESH('p')));
+  });
+});
+
+describe('mends', () => {
+  it('no clean-up when the tracks cannot be read after the run', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 1);
+    // Reads: steps 1 and 4 of the run, then the clean-up's.
+    h.database.failCall('readPlaylistTracksWatermelon', 3);
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(h.manager.getState().p?.status).toBe('completed');
+    expect(h.files.cleaned).toEqual([]);
+  });
+
+  it('a run whose tracks cannot be read ends "failed", never an empty "completed"', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createTestManager();
+    seed(h, 'p', 1);
+    h.database.failCall('readPlaylistTracksWatermelon', 2);
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(errors).toHaveBeenCalledWith(DOWNLOAD_LOG.CRASHED, 'p', expect.any(Error));
+    expect(h.manager.getState().p?.status).toBe('failed');
+  });
+
+  it('a copy deleted during its download stops before the next transfer and drops its entry', async () => {
+    const h = createTestManager();
+    const playlist = seed(h, 'p', 3, { remoteImage: 'https://cdn.test/t.jpg' });
+    playlist.remoteImage = 'https://cdn.test/p.jpg';
+    h.files.failImage('cover-p');
+    h.files.script('p1', ['hold']);
+    h.manager.enqueue('p');
+    await until(() => h.files.heldTransfers().length === 1);
+    const imagesBefore = h.files.images.length;
+    h.database.deletePlaylist('p');
+    h.files.release('p1');
+    await idle(h.manager);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
+    expect(h.files.images.slice(imagesBefore)).toEqual([]);
+    expect(h.manager.getState()).toEqual({});
+  });
+
+  it('a job cancelled before its transfers fetches no cover', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 1, { downloadCompleted: true, url: '/docs/playlist-p/tracks/p1' });
+    const playlist = h.database.playlist('p');
+    if (playlist) playlist.remoteImage = 'https://cdn.test/p.jpg';
+    h.files.disk.add('/docs/playlist-p/tracks/p1');
+    h.manager.enqueue('p');
+    // The run's first read is under way: cancel lands before the pictures.
+    await until(() => h.database.callsOf('readPlaylistTracksWatermelon').length === 1);
+    h.manager.cancel('p');
+    await idle(h.manager);
+    expect(h.files.images).toEqual([]);
+    expect(h.manager.getState()).toEqual({});
+  });
+
+  it('a pause before the first transfer is not overwritten by "downloading"', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2);
+    h.manager.enqueue('p');
+    await until(() => h.database.callsOf('readPlaylistTracksWatermelon').length === 1);
+    await h.manager.pause('p');
+    await idle(h.manager);
+    expect(h.manager.getState().p?.status).toBe('paused');
+    expect(h.files.transfers).toEqual([]);
+  });
+});

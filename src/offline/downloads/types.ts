@@ -1,0 +1,97 @@
+import type * as OfflineDatabase from '@/offline/database';
+import type * as OfflineFiles from '@/offline/files';
+import type { NetworkReachability } from '@/platform/network';
+import type { EventBus } from '@/core/eventEmitter';
+
+export type PlaylistDownloadStatus = 'queued' | 'downloading' | 'waiting-for-network' | 'paused' | 'completed' | 'failed';
+
+/** The manager's entry for one playlist, keyed by the playlist's server id. */
+export type PlaylistDownloadState = {
+  id: string;
+  status: PlaylistDownloadStatus;
+  /** The playlist's tracks at the start of the current run. */
+  total: number;
+  /** Tracks downloaded. */
+  completed: number;
+  /** Tracks that failed in the current run. */
+  failed: number;
+  /** `completed` / `total`, 0 to 1; 0 when `total` is 0. */
+  progress: number;
+};
+
+/** Published maps are never changed in place: subscribers may compare them by identity. */
+export type PlaylistDownloadStateMap = Readonly<Record<string, PlaylistDownloadState>>;
+
+/** The run of one playlist. The file layer reads `cancelled`. */
+export type DownloadJob = {
+  readonly id: string;
+  /** Set once, never back. */
+  cancelled: boolean;
+  /** Platform transfer ids in flight for this job. */
+  readonly jobIds: Set<number>;
+};
+
+/** A track parked until the network returns (or a back-off wait), woken early when its job stops. */
+export type NetworkWaiter = { job: DownloadJob; resolve: () => void };
+
+/** Maps track ids of a playlist to their download URLs. */
+export type TrackUrlResolver = (playlistId: string) => Promise<Readonly<Record<string, string>>>;
+
+export type TrackDownloadOutcome = 'completed' | 'failed' | 'paused' | 'cancelled';
+
+/** The database operations the manager uses. */
+export type DownloadDatabase = Pick<
+  typeof OfflineDatabase,
+  | 'isDatabaseAvailable'
+  | 'getAllPlaylistIdsWatermelon'
+  | 'getIncompletePlaylistIdsWatermelon'
+  | 'getPlaylistWatermelon'
+  | 'getPlaylistTracksWatermelon'
+  | 'readPlaylistTracksWatermelon'
+  | 'setPlaylistDownloadPausedWatermelon'
+  | 'getPlaylistArtworkTargetsWatermelon'
+  | 'setPlaylistLocalImageWatermelon'
+  | 'resetStuckDownloadsWatermelon'
+  | 'resetPlaylistFailedTracksWatermelon'
+  | 'resetPlaylistDownloadingFlagsWatermelon'
+  | 'updateTrackDownloadingStatusWatermelon'
+  | 'updatePreparedTrackUrlWatermelon'
+  | 'updateTrackDownloadFailureWatermelon'
+  | 'updateTrackRemoteUrlWatermelon'
+  | 'markTrackIncompleteWatermelon'
+  | 'setTrackLocalImageWatermelon'
+>;
+
+/** The file-layer operations the manager uses. */
+export type DownloadFiles = Pick<
+  typeof OfflineFiles,
+  | 'downloadPlaylistTrackFile'
+  | 'downloadPlaylistImageFile'
+  | 'downloadedFileExists'
+  | 'stopTrackDownload'
+  | 'cleanPlaylistDirectory'
+  | 'cleanPlaylistImagesDirectory'
+  | 'deleteOrphanedPlaylistDirectories'
+>;
+
+/** The app's foreground state, as react-native's AppState gives it. */
+export type AppStateSource = {
+  addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };
+};
+
+export type Timers = {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+};
+
+/** What a manager is built over; tests pass fakes of each. */
+export type DownloadManagerDependencies = {
+  database: DownloadDatabase;
+  files: DownloadFiles;
+  network: NetworkReachability;
+  appState: AppStateSource;
+  events: Pick<EventBus, 'emit'>;
+  timers: Timers;
+  /** Uniform in [0, 1), for the back-off's random share. */
+  random: () => number;
+};

@@ -1,0 +1,13 @@
+/** What the platform knows of the network; null where it does not know. */
+export type NetworkReport = {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+};
+
+export type NetworkListener = (report: NetworkReport) => void;
+
+/** The device's network reachability. */
+export type NetworkReachability = {
+  /** The listener hears the current state soon after subscribing, then every change; returns the removal. */
+  subscribe(listener: NetworkListener): () => void;
+};
