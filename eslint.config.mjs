@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'coverage/', 'test-results/', 'e2e/shots/', 'android/', 'ios/', 'server/.data/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/output/', 'coverage/', 'test-results/', 'e2e/shots/', 'android/', 'ios/', 'server/.data/'] },
 
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
