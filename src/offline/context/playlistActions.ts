@@ -1,0 +1,78 @@
+import { EVENT_CONSTANTS } from '@/core/constants';
+import { eventEmitter } from '@/core/eventEmitter';
+import { handleAxiosError } from '@/core/http';
+import type { PlaylistItem } from '@/core/types';
+import {
+  addPlaylistTracksWatermelon,
+  addPlaylistWatermelon,
+  deletePlaylistWatermelon,
+  deleteTrackWatermelon,
+  getPlaylistWatermelon,
+  readPlaylistTracksWatermelon,
+  setPlaylistTrackPositionsWatermelon,
+  updatePlaylistWatermelon,
+  type ParsedOfflineTrack,
+} from '@/offline/database';
+import type { DownloadManager } from '@/offline/downloads';
+import { deleteDownloadedFile } from '@/offline/files';
+import { fetchPlaylistTracks } from './playlistTracks';
+
+const FILE_URI = 'file://';
+
+/** Stores a playlist and all its tracks in the server's order and starts their download; false on failure. */
+export async function downloadPlaylist(manager: DownloadManager, playlist: PlaylistItem): Promise<boolean> {
+  let created = false;
+  try {
+    // Every page first: a failed page stores nothing, so no empty copy can show as downloaded.
+    const tracks = await fetchPlaylistTracks(playlist.id);
+    created = !(await getPlaylistWatermelon(playlist.id));
+    await addPlaylistWatermelon(playlist);
+    await addPlaylistTracksWatermelon(playlist, tracks);
+    await setPlaylistTrackPositionsWatermelon(
+      playlist.id,
+      tracks.map((track) => track.id),
+    );
+  } catch (error) {
+    // A copy this call made and could not fill is taken back.
+    if (created) await deletePlaylistWatermelon(playlist.id).catch(() => undefined);
+    handleAxiosError(error);
+    return false;
+  }
+  if (created) eventEmitter.emit(EVENT_CONSTANTS.OFFLINE_PLAYLIST_CREATED);
+  manager.enqueue(playlist.id);
+  return true;
+}
+
+async function deleteTrackFiles(track: ParsedOfflineTrack): Promise<void> {
+  if (track.url) await deleteDownloadedFile(track.url);
+  if (track.image.startsWith(FILE_URI)) await deleteDownloadedFile(track.image);
+}
+
+/**
+ * Brings a stored copy in line with the server: its fields, new tracks stored, removed ones deleted
+ * with their files, positions renewed, the rest downloaded. A playlist without a copy is left alone;
+ * tracks are deleted only against the complete server list.
+ */
+export async function syncOfflinePlaylist(manager: DownloadManager, playlist: PlaylistItem): Promise<void> {
+  const { id } = playlist;
+  try {
+    if (!(await getPlaylistWatermelon(id))) return;
+    await updatePlaylistWatermelon(playlist);
+    const serverTracks = await fetchPlaylistTracks(id);
+    const storedTracks = await readPlaylistTracksWatermelon(id);
+    await addPlaylistTracksWatermelon(playlist, serverTracks);
+    const kept = new Set(serverTracks.map((track) => track.id));
+    const removed = storedTracks.filter((track) => !kept.has(track.id));
+    for (const track of removed) await deleteTrackWatermelon(track.id, id);
+    await setPlaylistTrackPositionsWatermelon(
+      id,
+      serverTracks.map((track) => track.id),
+    );
+    await Promise.all(removed.map(deleteTrackFiles));
+    eventEmitter.emit(EVENT_CONSTANTS.OFFLINE_PLAYLIST_EDITED);
+    manager.notifyRefresh(id);
+    await manager.enqueueIfPending(id);
+  } catch {
+    // A background refresh: the stored copy stays as it was and the next page load tries again.
+  }
+}
