@@ -20,6 +20,8 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/server'],
   testMatch: ['**/*.test.{ts,tsx}'],
+  // A cold cache on a fresh machine transforms the native libraries on first use: give that room.
+  testTimeout: 30_000,
   clearMocks: true,
   restoreMocks: true,
 };
