@@ -6,6 +6,7 @@ import { VersionProvider } from '@/auth/version';
 import { sendAdTraceOpenEvent, startAdTrace, stopAdTrace } from '@/core/adTrace';
 import { logCrashlytics } from '@/core/crashlytics';
 import { Navigation } from '@/navigation';
+import { PlaylistProvider } from '@/offline/context';
 import { ThemeProvider } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { buildConfig } from '@/platform/config';
@@ -35,11 +36,13 @@ export default function App() {
           <SafeAreaProvider>
             <VersionProvider>
               <AuthProvider>
-                <BottomSheetModalProvider>
-                  <TrackPlayerProvider>
-                    <Navigation />
-                  </TrackPlayerProvider>
-                </BottomSheetModalProvider>
+                <PlaylistProvider>
+                  <BottomSheetModalProvider>
+                    <TrackPlayerProvider>
+                      <Navigation />
+                    </TrackPlayerProvider>
+                  </BottomSheetModalProvider>
+                </PlaylistProvider>
               </AuthProvider>
             </VersionProvider>
             <ToastComponent />

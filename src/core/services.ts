@@ -10,4 +10,5 @@ export {
   deletePlaylistWatermelon,
   deleteTrackWatermelon,
 } from '@/offline/database';
+export { downloadManager } from '@/offline/downloads';
 export { PlaybackService } from '@/playback/service';

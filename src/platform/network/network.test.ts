@@ -21,10 +21,10 @@ describe('network reachability', () => {
     });
     const reports: unknown[] = [];
     const remove = browserReachability.subscribe((report) => reports.push(report));
-    handler?.({ type: NetInfoStateType.none, isConnected: false, isInternetReachable: null, details: null } as NetInfoState);
+    handler?.({ type: NetInfoStateType.none, isConnected: false, isInternetReachable: false, details: null });
     handler?.({ type: NetInfoStateType.unknown, isConnected: null, isInternetReachable: null, details: null });
     expect(reports).toEqual([
-      { isConnected: false, isInternetReachable: null },
+      { isConnected: false, isInternetReachable: false },
       { isConnected: null, isInternetReachable: null },
     ]);
     remove();
