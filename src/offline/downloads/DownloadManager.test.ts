@@ -504,12 +504,13 @@ describe('the run', () => {
 
   it('pictures follow each counted track; a failed picture is not retried in the run', async () => {
     const h = createTestManager();
-    seed(h, 'p', 2, { remoteImage: 'https://cdn.test/t.jpg' });
+    seed(h, 'p', 2, { remoteImage: 'https://cdn.test/t.jpg' }).remoteImage = 'https://cdn.test/p.jpg';
     h.files.script('p1', ['http-404']);
     h.files.failImage('p2');
+    h.files.failImage('cover-p');
     h.manager.enqueue('p');
     await idle(h.manager);
-    expect(h.files.images.map((i) => i.name)).toEqual(['p1', 'p2']);
+    expect(h.files.images.map((i) => i.name)).toEqual(['cover-p', 'p1', 'p2']);
     expect(h.manager.getState().p).toMatchObject({ status: 'failed', completed: 1, failed: 1 });
     expect(h.files.cleaned).toEqual([
       { kind: 'tracks', playlistId: 'p', keep: ['p2'] },

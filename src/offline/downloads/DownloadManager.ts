@@ -287,7 +287,7 @@ export class DownloadManager {
     try {
       for (let id = this.queue.shift(); id !== undefined; id = this.queue.shift()) {
         if (!id) continue;
-        const job: DownloadJob = { id, cancelled: false, jobIds: new Set() };
+        const job: DownloadJob = { id, cancelled: false, jobIds: new Set(), triedArtwork: new Set() };
         this.activeJob = job;
         try {
           await this.runPlaylist(job);
@@ -348,7 +348,8 @@ export class DownloadManager {
         const outcome = await this.downloadTrack(job, track);
         if (outcome === 'cancelled' || stopped(job)) return;
         if (outcome === 'paused') continue;
-        await this.downloadArtwork(job, [track.id]);
+        // A track without any picture has none to fetch: no read of the targets for it.
+        await this.downloadArtwork(job, track.image ? [track.id] : []);
         if (outcome === 'completed') completed += 1;
         else failed += 1;
         if (stopped(job)) return;
@@ -473,23 +474,33 @@ export class DownloadManager {
     }
   }
 
+  /** Each picture is looked at once per run: one that fails waits for the next run. */
   async downloadArtwork(job: DownloadJob, trackIds: readonly string[]): Promise<void> {
     const playlistId = job.id;
+    const coverName = coverImageName(playlistId);
+    const tried = job.triedArtwork;
+    const wanted = new Set(trackIds.filter((id) => !tried.has(id)));
+    // A stopped job fetches no cover: its copy may be gone.
+    const coverDue = !tried.has(coverName) && !stopped(job);
+    if (!coverDue && wanted.size === 0) return;
     const targets = await this.database.getPlaylistArtworkTargetsWatermelon(playlistId);
     let stored = false;
     const { cover } = targets;
-    // A stopped job fetches no cover: its copy may be gone.
-    if (cover?.remoteImage && !stopped(job) && !(await this.artworkStored(cover))) {
-      const uri = await this.files.downloadPlaylistImageFile(playlistId, coverImageName(playlistId), cover.remoteImage);
-      if (uri) {
-        await this.database.setPlaylistLocalImageWatermelon(playlistId, uri);
-        stored = true;
+    if (coverDue) {
+      tried.add(coverName);
+      if (cover?.remoteImage && !(await this.artworkStored(cover))) {
+        const uri = await this.files.downloadPlaylistImageFile(playlistId, coverName, cover.remoteImage);
+        if (uri) {
+          await this.database.setPlaylistLocalImageWatermelon(playlistId, uri);
+          stored = true;
+        }
       }
     }
-    const wanted = new Set(trackIds);
     for (const target of targets.tracks) {
       if (stopped(job)) break;
-      if (!wanted.has(target.id) || !target.remoteImage || (await this.artworkStored(target))) continue;
+      if (!wanted.has(target.id)) continue;
+      tried.add(target.id);
+      if (!target.remoteImage || (await this.artworkStored(target))) continue;
       const uri = await this.files.downloadPlaylistImageFile(playlistId, target.id, target.remoteImage);
       if (uri) {
         await this.database.setTrackLocalImageWatermelon(target.id, playlistId, uri);

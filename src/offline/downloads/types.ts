@@ -29,6 +29,8 @@ export type DownloadJob = {
   cancelled: boolean;
   /** Platform transfer ids in flight for this job. */
   readonly jobIds: Set<number>;
+  /** Pictures ("cover-<id>" and track ids) already looked at in this run. */
+  readonly triedArtwork: Set<string>;
 };
 
 /** A track parked until the network returns (or a back-off wait), woken early when its job stops. */
