@@ -2,6 +2,13 @@ import { test as base, expect } from '@playwright/test';
 
 export const SHOTS_DIR = 'e2e/output/shots';
 
+/**
+ * Known library noise, never our own: on a first start the offline database's storage library
+ * deletes its empty IndexedDB database while its own first read may still be closing, logs that the
+ * delete is "blocked", and the delete then completes.
+ */
+const KNOWN_LIBRARY_NOISE: readonly RegExp[] = [/^console\.error: Deleting database failed because it's blocked by another connection/];
+
 /** Every page fails its test on a console error or warning, or an uncaught exception. */
 export const test = base.extend<{ consoleProblems: string[] }>({
   consoleProblems: [
@@ -9,7 +16,9 @@ export const test = base.extend<{ consoleProblems: string[] }>({
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') problems.push(`console.${message.type()}: ${message.text()}`);
+        if (message.type() !== 'error' && message.type() !== 'warning') return;
+        const line = `console.${message.type()}: ${message.text()}`;
+        if (!KNOWN_LIBRARY_NOISE.some((pattern) => pattern.test(line))) problems.push(line);
       });
       await use(problems);
       expect(problems, 'browser console problems').toEqual([]);
