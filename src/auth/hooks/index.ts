@@ -10,3 +10,5 @@ export { useFollow } from './useFollow';
 export type { FollowableUser, UseFollowResult } from './useFollow';
 export { usePrivatePlaylist } from './usePrivatePlaylist';
 export type { PrivacyPlaylist, UsePrivatePlaylistResult } from './usePrivatePlaylist';
+export { useCustomNavigation } from '@/navigation/useCustomNavigation';
+export type { CustomNavigation } from '@/navigation/useCustomNavigation';
