@@ -35,7 +35,13 @@ function describe(reason: unknown): string {
 export function reportDatabaseUnavailable(reason: unknown, stage: DatabaseFailureStage): void {
   if (failure) return;
   const empty = reason === undefined || reason === null || reason === '';
-  failure = isErrorLike(reason) ? reason : new Error(empty ? stage : describe(reason));
+  // An error from another realm (the native driver's, under a test runner) is re-made as our own.
+  failure =
+    reason instanceof Error
+      ? reason
+      : isErrorLike(reason)
+        ? Object.assign(new Error(reason.message, { cause: reason }), { name: reason.name })
+        : new Error(empty ? stage : describe(reason));
   recordCrashlyticsError(failure, DATABASE_UNAVAILABLE_TAG, { stage, schema_version: String(SCHEMA_VERSION) });
 }
 
