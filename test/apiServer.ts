@@ -1,44 +1,64 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+export type Hit = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+};
+/** Writes the answer itself (raw bytes, held answers, dropped connections). */
 export type Handler = (req: http.IncomingMessage, res: http.ServerResponse, body: unknown) => void;
-export type Hit = { method: string; path: string; query: string; headers: http.IncomingHttpHeaders; body: unknown };
+export type Reply = { status?: number; body?: unknown };
+/** Answers with JSON; may take its time. */
+export type ReplyRoute = (hit: Hit) => Reply | Promise<Reply>;
 
 /** A small real HTTP server on 127.0.0.1 for the HTTP-layer tests: routes by "METHOD /path". */
 export async function startApiServer() {
   const routes = new Map<string, Handler>();
   const hits: Hit[] = [];
   const server = http.createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const [path = '', query = ''] = (req.url ?? '').split('?');
-      const body = parseBody(text);
-      hits.push({ method: req.method ?? '', path, query, headers: req.headers, body });
-      const handler = routes.get(`${req.method ?? ''} ${path}`);
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const body = parseBody(Buffer.concat(chunks).toString('utf8'));
+      hits.push({ method: req.method ?? '', path: url.pathname, query: url.searchParams, headers: req.headers, body });
+      const handler = routes.get(`${req.method ?? ''} ${url.pathname}`);
       if (handler) handler(req, res, body);
-      else json(res, 404, { error: 'not found' });
+      else json(res, 404, { error: 'یافت نشد' });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const origin = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}`;
   return {
     origin,
     base: `${origin}/api`,
     hits,
-    route(key: string, handler: Handler) {
+    route: (key: string, handler: Handler) => {
       routes.set(key, handler);
     },
-    reset() {
+    reply: (key: string, route: ReplyRoute) => {
+      routes.set(key, (_req, res) => {
+        const hit = hits[hits.length - 1]!;
+        void Promise.resolve(route(hit)).then((answer) => {
+          json(res, answer.status ?? 200, answer.body ?? {});
+        });
+      });
+    },
+    reset: () => {
       routes.clear();
       hits.length = 0;
     },
-    async close() {
+    close: async () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     },
   };
 }
+
+export type ApiServer = Awaited<ReturnType<typeof startApiServer>>;
 
 function parseBody(text: string): unknown {
   if (!text) return undefined;

@@ -1,7 +1,6 @@
 /** Test helpers of the playback engine: item builders, a clean slate, and a real HTTP server. */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startApiServer } from '../../test/apiServer';
 import type { ParsedOfflineTrack, TrackItem } from '@/core/types';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
 import {
@@ -83,59 +82,12 @@ export async function resetPlayback({ setUp = true }: { setUp?: boolean } = {}):
   if (setUp) await audioPlayer.setup({ autoHandleInterruptions: true });
 }
 
-export type SeenRequest = {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  headers: http.IncomingHttpHeaders;
-  body: unknown;
-};
+export type { Hit as SeenRequest, Reply, ReplyRoute as Route } from '../../test/apiServer';
 
-export type Reply = { status?: number; body?: unknown };
-export type Route = (request: SeenRequest) => Reply | Promise<Reply>;
-
-/** A real HTTP server on 127.0.0.1 answering by "METHOD /path"; everything else is a 404. */
+/** A real HTTP server on 127.0.0.1 answering JSON by "METHOD /path"; everything else is a 404. */
 export async function startServer() {
-  const routes = new Map<string, Route>();
-  const seen: SeenRequest[] = [];
-  const server = http.createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const text = Buffer.concat(chunks).toString('utf8');
-      const request: SeenRequest = {
-        method: req.method ?? '',
-        path: url.pathname,
-        query: url.searchParams,
-        headers: req.headers,
-        body: text ? (JSON.parse(text) as unknown) : undefined,
-      };
-      seen.push(request);
-      const route = routes.get(`${request.method} ${request.path}`);
-      void Promise.resolve(route ? route(request) : { status: 404, body: { error: 'یافت نشد' } }).then((reply) => {
-        res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify(reply.body ?? {}));
-      });
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${String((server.address() as AddressInfo).port)}`;
-  return {
-    origin,
-    seen,
-    route(key: string, handler: Route) {
-      routes.set(key, handler);
-    },
-    clear() {
-      routes.clear();
-      seen.length = 0;
-    },
-    async close() {
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
-    },
-  };
+  const api = await startApiServer();
+  return { origin: api.origin, seen: api.hits, route: api.reply, clear: api.reset, close: api.close };
 }
 
 export type TestServer = Awaited<ReturnType<typeof startServer>>;

@@ -48,14 +48,7 @@ export function createHttpClient(baseURL: string, versionName: string): AxiosIns
     headers: { Accept: 'application/json', [APP_VERSION_HEADER]: versionName },
   });
 
-  // Paths join the base with one "/" whether or not they start with one ("latest-version").
-  instance.interceptors.request.use((config) => {
-    if (config.url && !/^[a-z][a-z\d+\-.]*:\/\//i.test(config.url) && !config.url.startsWith('/')) {
-      config.url = `/${config.url}`;
-    }
-    return config;
-  });
-
+  // axios itself joins a relative path to the base with exactly one "/" ("latest-version" and "/latest-version" alike).
   instance.interceptors.response.use(undefined, async (error: unknown) => {
     if (!(error instanceof AxiosError)) throw error;
     if (error.response?.status === OUTDATED_STATUS) {
