@@ -18,7 +18,7 @@ import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
-import type { PlaylistItem, TrackItem } from '@/core/types';
+import type { TrackItem } from '@/core/types';
 import {
   addPlaylistTracksWatermelon,
   addPlaylistWatermelon,
@@ -26,6 +26,7 @@ import {
   setPlaylistTrackPositionsWatermelon,
 } from '@/offline/database';
 import { openAppDatabase } from '@/offline/database/database';
+import { playlistItem, trackItem } from '@/offline/database/fixtures/testDatabase';
 import { defaultDownloadDependencies } from '@/offline/downloads/dependencies';
 import { DownloadManager } from '@/offline/downloads/DownloadManager';
 import { fileSystemControls } from '@/platform/fs';
@@ -63,34 +64,11 @@ async function plainFetch(origin: string): Promise<number> {
   return elapsed;
 }
 
-const playlist: PlaylistItem = {
-  id: PLAYLIST_ID,
-  type: 'playlist',
-  title: 'Bench',
-  description: '',
-  image: '',
-  images: [],
-  is_moderated: false,
-  is_curated: false,
-  is_private: false,
-  tracks_count: TRACKS,
-  likes_count: 0,
-  liked: false,
-};
+// No pictures: the run measures the audio transfers.
+const playlist = playlistItem(PLAYLIST_ID, { image: '', tracks_count: TRACKS, user: undefined });
 
-const trackOf = (origin: string, id: string): TrackItem => ({
-  id,
-  type: 'track',
-  title: `Track ${id}`,
-  image: '',
-  url: `${origin}/audio/${id}`,
-  artists: [{ id: 'a1', name: 'Artist', image: '' }],
-  duration: 12,
-  released_at: '2024-01-01',
-  stats_url: '',
-  liked: false,
-  size: SIZE,
-});
+const trackOf = (origin: string, id: string): TrackItem =>
+  trackItem(id, { image: '', url: `${origin}/audio/${id}`, duration: 12, stats_url: '', size: SIZE });
 
 type DatabaseKind = 'file' | 'memory';
 let memoryDatabases = 0;

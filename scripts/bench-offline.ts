@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import BetterSqlite from 'better-sqlite3';
-import type { PlaylistItem, TrackItem } from '@/core/types';
+import type { TrackItem } from '@/core/types';
 import {
   addPlaylistTracksWatermelon,
   addPlaylistWatermelon,
@@ -20,42 +20,23 @@ import {
   setPlaylistTrackPositionsWatermelon,
 } from '@/offline/database';
 import { openAppDatabase } from '@/offline/database/database';
+import { playlistItem, trackItem } from '@/offline/database/fixtures/testDatabase';
 
 const SIZES = [500, 2000] as const;
 const RUNS = 5;
 
-const playlist: PlaylistItem = {
-  id: 'bench',
-  type: 'playlist',
-  title: 'Bench',
-  description: '',
-  image: 'https://cdn.test/bench.jpg',
-  images: [],
-  is_moderated: false,
-  is_curated: false,
-  is_private: false,
-  tracks_count: 0,
-  likes_count: 0,
-  liked: false,
-};
+const playlist = playlistItem('bench', { user: undefined });
 
 const tracksOf = (count: number): TrackItem[] =>
-  Array.from({ length: count }, (_, i) => ({
-    id: `t${i}`,
-    type: 'track',
-    title: `Track ${i}`,
-    image: `https://cdn.test/tracks/${i}.jpg`,
-    url: `https://cdn.test/audio/${i}.mp3`,
-    artists: [
-      { id: 'a1', name: 'Artist One', image: '' },
-      { id: 'a2', name: 'Artist Two', image: '' },
-    ],
-    duration: 200,
-    released_at: '2024-01-01',
-    stats_url: '',
-    liked: false,
-    size: 4_000_000,
-  }));
+  Array.from({ length: count }, (_, i) =>
+    trackItem(`t${i}`, {
+      artists: [
+        { id: 'a1', name: 'Artist One', image: '' },
+        { id: 'a2', name: 'Artist Two', image: '' },
+      ],
+      stats_url: '',
+    }),
+  );
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
