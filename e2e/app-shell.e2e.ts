@@ -26,6 +26,6 @@ test.describe('app shell', () => {
 });
 
 test('harness pages are served in test mode', async ({ page }) => {
-  await page.goto('/__e2e/theme.html');
-  await expect(page.getByTestId('harness-ready')).toHaveText('Vazirmatn-Regular');
+  await page.goto('/__e2e/saved-login.html');
+  await expect(page.getByTestId('saved-login-ready')).toBeAttached();
 });

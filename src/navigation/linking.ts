@@ -4,8 +4,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { bareEntityId, rewriteLegacyTrackPath } from '@/core/utils';
-import { APP_LINK_SCHEME } from '@/core/utils/links';
+import { APP_LINK_SCHEME, bareEntityId, rewriteLegacyTrackPath } from '@/core/utils';
 import { buildConfig } from '@/platform/config';
 import type { RootStackParamList } from './routes';
 

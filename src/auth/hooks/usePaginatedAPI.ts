@@ -19,8 +19,6 @@ export type UsePaginatedAPIResult<T> = {
   setHasNextPage: Dispatch<SetStateAction<boolean>>;
 };
 
-type Mode = 'first' | 'next' | 'reload';
-
 /** A list read page by page; only the latest request's answer or failure is applied. */
 export function usePaginatedAPI<T = unknown>(path: string, params?: QueryParams): UsePaginatedAPIResult<T> {
   const paramsJson = JSON.stringify(params ?? {});
@@ -38,7 +36,7 @@ export function usePaginatedAPI<T = unknown>(path: string, params?: QueryParams)
   const alive = useRef(true);
   const items = useRef<T[]>([]);
   // Mirrors of the flags, so two calls in one tick see each other.
-  const busy = useRef<Mode | null>('first');
+  const busy = useRef(true);
   const pageRef = useRef(1);
   const hasNextRef = useRef(false);
 
@@ -55,9 +53,9 @@ export function usePaginatedAPI<T = unknown>(path: string, params?: QueryParams)
   }
 
   const fetchPage = useCallback(
-    async (n: number, mode: Mode) => {
+    async (n: number) => {
       const request = ++counter.current;
-      busy.current = mode;
+      busy.current = true;
       setFailed(false);
       try {
         const query = JSON.parse(paramsJson) as QueryParams;
@@ -77,7 +75,7 @@ export function usePaginatedAPI<T = unknown>(path: string, params?: QueryParams)
         handleAxiosError(error);
       } finally {
         if (alive.current && request === counter.current) {
-          busy.current = null;
+          busy.current = false;
           setInitialPageLoading(false);
           setNextPageLoading(false);
           setReloading(false);
@@ -94,7 +92,7 @@ export function usePaginatedAPI<T = unknown>(path: string, params?: QueryParams)
     hasNextRef.current = false;
     // Loading the first page is what this effect is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchPage(1, 'first');
+    void fetchPage(1);
     return () => {
       alive.current = false;
     };
@@ -102,15 +100,15 @@ export function usePaginatedAPI<T = unknown>(path: string, params?: QueryParams)
 
   const loadNextPage = useCallback(() => {
     // Never while any page (a reload included) is on its way: it would be lost or overtake it.
-    if (busy.current !== null || !hasNextRef.current) return;
+    if (busy.current || !hasNextRef.current) return;
     setNextPageLoading(true);
-    void fetchPage(pageRef.current + 1, 'next');
+    void fetchPage(pageRef.current + 1);
   }, [fetchPage]);
 
   const reload = useCallback(() => {
     setReloading(true);
     setNextPageLoading(false);
-    void fetchPage(1, 'reload');
+    void fetchPage(1);
   }, [fetchPage]);
 
   // Callers' edits go through the mirrors too, so the next page builds on them.
