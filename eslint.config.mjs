@@ -1,22 +1,42 @@
 import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e/output/', 'coverage/', 'test-results/', 'e2e/shots/', 'android/', 'ios/', 'server/.data/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'e2e/output/',
+      'coverage/',
+      'test-results/',
+      'e2e/shots/',
+      'android/',
+      'ios/',
+      'server/.data/',
+    ],
+  },
 
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   ...tseslint.configs.stylisticTypeChecked,
   reactHooks.configs.flat['recommended-latest'],
+  // Formatting is Prettier's: drop the stylistic rules it overrules.
+  prettier,
 
   {
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // Navigation param lists must be type aliases: an interface fails ParamListBase.
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],

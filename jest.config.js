@@ -17,7 +17,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled})/)`],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/server'],
   testMatch: ['**/*.test.{ts,tsx}'],
   // A cold cache on a fresh machine transforms the native libraries on first use: give that room.
