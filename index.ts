@@ -1,7 +1,9 @@
 import { AppRegistry, I18nManager } from 'react-native';
+
 import App from '@/app/App';
 import { audioPlayer } from '@/platform/audio';
 import { PlaybackService } from '@/playback/service';
+
 import appInfo from './app.json';
 
 // Takes effect on the phone after the first restart; the browser reads `dir` instead.

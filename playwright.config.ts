@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+
 import { defineConfig } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 4310);
@@ -7,7 +8,9 @@ const BASE_URL = `http://127.0.0.1:${PORT}`;
 /** Debian's chromium (or CHROMIUM_PATH): Playwright never downloads a browser of its own here. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { shell: '/bin/sh' })
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
+    shell: '/bin/sh',
+  })
     .toString()
     .trim();
 }

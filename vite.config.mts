@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithEsbuild, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, transformWithEsbuild, type UserConfig } from 'vite';
 
 const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -17,7 +18,19 @@ function jsxInJs(): Plugin {
   };
 }
 
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.mjs', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
 
 // Build settings read by src/platform/config: only these names reach the bundle.
 const BUILD_SETTINGS = [
@@ -34,45 +47,47 @@ const BUILD_SETTINGS = [
 /** The app's build; the e2e harness pages reuse it with another root and output. */
 export function appConfig(mode: string): UserConfig {
   return {
-  root: fromRoot('./web'),
-  publicDir: false,
-  plugins: [
-    jsxInJs(),
-    react({
-      babel: {
-        plugins: [
-          ['@babel/plugin-proposal-decorators', { legacy: true }],
-          ['@babel/plugin-transform-class-properties', { loose: true }],
-          'react-native-worklets/plugin',
-        ],
-      },
-    }),
-  ],
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: fromRoot('./web/react-native-shim.ts') },
-      { find: /^@\//, replacement: `${fromRoot('./src')}/` },
+    root: fromRoot('./web'),
+    publicDir: false,
+    plugins: [
+      jsxInJs(),
+      react({
+        babel: {
+          plugins: [
+            ['@babel/plugin-proposal-decorators', { legacy: true }],
+            ['@babel/plugin-transform-class-properties', { loose: true }],
+            'react-native-worklets/plugin',
+          ],
+        },
+      }),
     ],
-    extensions,
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    ...Object.fromEntries(BUILD_SETTINGS.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')])),
-    global: 'globalThis',
-  },
-  optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
-  },
-  build: {
-    outDir: fromRoot('./dist'),
-    emptyOutDir: true,
-    sourcemap: false,
-    chunkSizeWarningLimit: 6000,
-    // Keeps optional `try { require(...) } catch {}` integrations (gesture-handler, bottom-tabs) alive.
-    commonjsOptions: { transformMixedEsModules: true },
-  },
-  server: { host: '127.0.0.1' },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: fromRoot('./web/react-native-shim.ts') },
+        { find: /^@\//, replacement: `${fromRoot('./src')}/` },
+      ],
+      extensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      ...Object.fromEntries(
+        BUILD_SETTINGS.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+      ),
+      global: 'globalThis',
+    },
+    optimizeDeps: {
+      esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } },
+    },
+    build: {
+      outDir: fromRoot('./dist'),
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 6000,
+      // Keeps optional `try { require(...) } catch {}` integrations (gesture-handler, bottom-tabs) alive.
+      commonjsOptions: { transformMixedEsModules: true },
+    },
+    server: { host: '127.0.0.1' },
   };
 }
 

@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
 import { defineConfig } from 'vite';
+
 import { appConfig } from './vite.config.mts';
 
 // Test-only pages (e2e/pages/*.html) that bundle one piece of the app for the browser tests.

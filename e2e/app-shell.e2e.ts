@@ -1,5 +1,5 @@
 import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
-import { SHOTS_DIR, expect, test } from './fixtures';
+import { expect, SHOTS_DIR, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('the production build loads right to left in the Persian font', async ({ page }) => {
@@ -7,7 +7,10 @@ test.describe('app shell', () => {
     const title = page.getByTestId('screen-LoginPhone').getByText(SCREEN_TITLES.LoginPhone);
     await expect(title).toBeVisible();
 
-    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual(['rtl', 'fa']);
+    expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([
+      'rtl',
+      'fa',
+    ]);
     expect(await title.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
     const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
     expect(family).toContain('Vazirmatn');

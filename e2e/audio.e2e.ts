@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { AudioPlayer, AudioProgress, ActiveTrackChange, PlaybackState } from '../src/platform/audio/types';
+
+import type { ActiveTrackChange, AudioPlayer, AudioProgress, PlaybackState } from '../src/platform/audio/types';
 import { expect, test } from './fixtures';
 
 type Harness = {
@@ -10,8 +11,12 @@ type Harness = {
 };
 
 const harness = (page: Page) => ({
-  position: () => page.evaluate(async () => (await (window as unknown as { __audio: Harness }).__audio.player.getProgress()).position),
-  activeId: () => page.evaluate(async () => (await (window as unknown as { __audio: Harness }).__audio.player.getActiveTrack())?.id),
+  position: () =>
+    page.evaluate(
+      async () => (await (window as unknown as { __audio: Harness }).__audio.player.getProgress()).position,
+    ),
+  activeId: () =>
+    page.evaluate(async () => (await (window as unknown as { __audio: Harness }).__audio.player.getActiveTrack())?.id),
   lastState: () => page.evaluate(() => (window as unknown as { __audio: Harness }).__audio.log.states.at(-1)),
   log: () => page.evaluate(() => (window as unknown as { __audio: Harness }).__audio.log),
   session: () => page.evaluate(() => (window as unknown as { __audio: Harness }).__audio.mediaSession()),

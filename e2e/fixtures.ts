@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 export const SHOTS_DIR = 'e2e/output/shots';
 
@@ -7,7 +7,9 @@ export const SHOTS_DIR = 'e2e/output/shots';
  * deletes its empty IndexedDB database while its own first read may still be closing, logs that the
  * delete is "blocked", and the delete then completes.
  */
-const KNOWN_LIBRARY_NOISE: readonly RegExp[] = [/^console\.error: Deleting database failed because it's blocked by another connection/];
+const KNOWN_LIBRARY_NOISE: readonly RegExp[] = [
+  /^console\.error: Deleting database failed because it's blocked by another connection/,
+];
 
 /** Every page fails its test on a console error or warning, or an uncaught exception. */
 export const test = base.extend<{ consoleProblems: string[] }>({

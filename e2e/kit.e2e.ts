@@ -1,5 +1,5 @@
 import { GLYPH_NAMES } from '../src/ui/IconComponent/iconNames';
-import { SHOTS_DIR, expect, test } from './fixtures';
+import { expect, SHOTS_DIR, test } from './fixtures';
 
 const TOAST_TEXT = 'این یک پیام آزمایشی است که در ظاهر پیام‌های برنامه نشان داده می‌شود.';
 
@@ -12,17 +12,20 @@ test.describe('kit', () => {
 
   test('every glyph draws from the loaded icon font; the page is saved for review', async ({ page }) => {
     expect(await page.evaluate(() => document.fonts.check('24px "icomoon"', '\ue900'))).toBe(true);
-    const drawn = await page.evaluate((names) => {
-      const probe = document.createElement('canvas').getContext('2d');
-      return names.map((name) => {
-        const el = document.querySelector(`[data-testid="glyph-${name}"]`);
-        const text = el?.textContent ?? '';
-        if (!probe || !el) return { name, family: '', width: 0 };
-        // Every glyph of the font is one em wide; a character the font lacks falls back to another face.
-        probe.font = '32px "icomoon"';
-        return { name, family: getComputedStyle(el).fontFamily, width: probe.measureText(text).width };
-      });
-    }, [...GLYPH_NAMES]);
+    const drawn = await page.evaluate(
+      (names) => {
+        const probe = document.createElement('canvas').getContext('2d');
+        return names.map((name) => {
+          const el = document.querySelector(`[data-testid="glyph-${name}"]`);
+          const text = el?.textContent ?? '';
+          if (!probe || !el) return { name, family: '', width: 0 };
+          // Every glyph of the font is one em wide; a character the font lacks falls back to another face.
+          probe.font = '32px "icomoon"';
+          return { name, family: getComputedStyle(el).fontFamily, width: probe.measureText(text).width };
+        });
+      },
+      [...GLYPH_NAMES],
+    );
     for (const glyph of drawn) {
       expect(glyph.family, glyph.name).toContain('icomoon');
       expect(glyph.width, glyph.name).toBeCloseTo(32, 0);
@@ -60,7 +63,7 @@ test.describe('kit', () => {
       toast.getByTestId('toast-custom-text').boundingBox(),
     ]);
     expect(Math.round(row?.width ?? 0)).toBe(300);
-    expect((icon?.x ?? 0)).toBeGreaterThan((line?.x ?? 0) + (line?.width ?? 0) - 1);
+    expect(icon?.x ?? 0).toBeGreaterThan((line?.x ?? 0) + (line?.width ?? 0) - 1);
     expect(await toast.getByTestId('toast-custom-text').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
   });
 });

@@ -1,13 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+
 import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
-import { SHOTS_DIR, expect, test } from './fixtures';
+import { expect, SHOTS_DIR, test } from './fixtures';
 
 const JSON_HEADERS = { 'X-App-Version': '1.0.0' };
 
 async function signInOverHttp(request: APIRequestContext) {
   const phone = '09120000001';
   expect((await request.post('/api/login', { data: { phone_number: phone }, headers: JSON_HEADERS })).ok()).toBe(true);
-  const answer = await request.post('/api/verify-otp', { data: { phone_number: phone, otp: '1234' }, headers: JSON_HEADERS });
+  const answer = await request.post('/api/verify-otp', {
+    data: { phone_number: phone, otp: '1234' },
+    headers: JSON_HEADERS,
+  });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as { token: string; refresh_token: string; user: unknown; has_liked_artists: boolean };
 }
@@ -16,7 +20,10 @@ async function restoreSavedLogin(page: Page, request: APIRequestContext) {
   const login = await signInOverHttp(request);
   await page.goto('/__e2e/saved-login.html');
   await expect(page.getByTestId('saved-login-ready')).toBeAttached();
-  await page.evaluate((saved) => (window as unknown as { saveLogin(l: unknown): Promise<void> }).saveLogin(saved), login);
+  await page.evaluate(
+    (saved) => (window as unknown as { saveLogin(l: unknown): Promise<void> }).saveLogin(saved),
+    login,
+  );
 }
 
 test.beforeEach(async ({ request }) => {
@@ -24,7 +31,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('deep links in the browser', () => {
-  test('a deep URL opens its page in the Home tab for a restored login, and back walks the history', async ({ page, request }) => {
+  test('a deep URL opens its page in the Home tab for a restored login, and back walks the history', async ({
+    page,
+    request,
+  }) => {
     await restoreSavedLogin(page, request);
     await page.goto('/artists/11-some-name');
 

@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 type Harness = {
   available(): boolean;
   store(sourceUrl: string): Promise<void>;
   read(): Promise<{ playlists: string[]; tracks: [string, boolean][]; history: string[] }>;
-  download(trackId: string, sourceUrl: string): Promise<{ ok: true; path: string } | { ok: false; retryable: boolean; reason: string }>;
+  download(
+    trackId: string,
+    sourceUrl: string,
+  ): Promise<{ ok: true; path: string } | { ok: false; retryable: boolean; reason: string }>;
   exists(path: string): Promise<boolean>;
   playableLength(path: string): Promise<{ url: string; length: number }>;
   sweep(keep: string[]): Promise<number>;
@@ -17,7 +21,11 @@ const harnessOf = async (page: Page) => {
 };
 
 test.describe('offline storage in the browser', () => {
-  test('stores playlists in IndexedDB and files in the private file system, across a reload', async ({ page, baseURL, consoleProblems }) => {
+  test('stores playlists in IndexedDB and files in the private file system, across a reload', async ({
+    page,
+    baseURL,
+    consoleProblems,
+  }) => {
     const source = `${baseURL}/__e2e/offline-storage.html`;
     const expectedLength = (await (await page.request.get(source)).body()).byteLength;
     await page.goto('/__e2e/offline-storage.html');
@@ -35,7 +43,11 @@ test.describe('offline storage in the browser', () => {
       reason: 'http-404',
     });
     // Chromium reports the refused transfer itself; that line is expected here.
-    consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((line) => !line.includes('status of 404')));
+    consoleProblems.splice(
+      0,
+      consoleProblems.length,
+      ...consoleProblems.filter((line) => !line.includes('status of 404')),
+    );
     expect(await harness.evaluate((h) => h.exists('file:///documents/playlist-e2e/tracks/b'))).toBe(false);
 
     const playable = await harness.evaluate((h) => h.playableLength('/documents/playlist-e2e/tracks/a'));

@@ -17,7 +17,9 @@ test('the app and the API come from one address, and Chromium plays the served m
       body: JSON.stringify({ phone_number: '09120000001', otp: '1234' }),
     });
     const { token } = (await login.json()) as { token: string };
-    const answer = await fetch('/api/playlists/501/tracks?page=1', { headers: { ...json, Authorization: `Bearer ${token}` } });
+    const answer = await fetch('/api/playlists/501/tracks?page=1', {
+      headers: { ...json, Authorization: `Bearer ${token}` },
+    });
     const page1 = (await answer.json()) as PaginatedResponse<TrackItem>;
     const track = page1.data.find((t) => t.url !== '')!;
 
@@ -35,7 +37,14 @@ test('the app and the API come from one address, and Chromium plays the served m
     const image = new Image();
     image.src = track.image;
     await image.decode();
-    return { status: answer.status, count: page1.data.length, next: page1.has_next_page, duration, expected: track.duration, width: image.naturalWidth };
+    return {
+      status: answer.status,
+      count: page1.data.length,
+      next: page1.has_next_page,
+      duration,
+      expected: track.duration,
+      width: image.naturalWidth,
+    };
   });
 
   expect(result).toMatchObject({ status: 200, count: 20, next: true, width: 300 });

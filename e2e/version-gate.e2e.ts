@@ -1,6 +1,6 @@
-import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
 import { FORCED_UPDATE_TEXT } from '../src/auth/version/strings';
-import { SHOTS_DIR, expect, test } from './fixtures';
+import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
+import { expect, SHOTS_DIR, test } from './fixtures';
 
 const MIN_VERSION = '/api/__test/min-version';
 
@@ -9,7 +9,12 @@ test.describe('version gate', () => {
     await request.post(MIN_VERSION, { data: { version: null } });
   });
 
-  test('a request the server refuses for the app version puts the forced-update screen in place of the app', async ({ page, request, context, consoleProblems }) => {
+  test('a request the server refuses for the app version puts the forced-update screen in place of the app', async ({
+    page,
+    request,
+    context,
+    consoleProblems,
+  }) => {
     await page.goto('/__e2e/version-gate.html');
     await expect(page.getByTestId('screen-LoginPhone').getByText(SCREEN_TITLES.LoginPhone)).toBeVisible();
 

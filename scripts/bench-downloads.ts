@@ -7,6 +7,7 @@
  * database file. Run with `npm run bench:downloads`.
  */
 import './bench-downloads-env';
+
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -16,6 +17,7 @@ import { performance } from 'node:perf_hooks';
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { ReadableStream as WebReadableStream } from 'node:stream/web';
+
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import type { TrackItem } from '@/core/types';
@@ -57,7 +59,10 @@ async function plainFetch(origin: string): Promise<number> {
   for (const id of trackIds) {
     const response = await fetch(`${origin}/audio/${id}`);
     if (response.status !== 200 || !response.body) throw new Error(`GET ${id}: ${response.status}`);
-    await pipeline(Readable.fromWeb(response.body as WebReadableStream<Uint8Array>), fs.createWriteStream(path.join(directory, id)));
+    await pipeline(
+      Readable.fromWeb(response.body as WebReadableStream<Uint8Array>),
+      fs.createWriteStream(path.join(directory, id)),
+    );
   }
   const elapsed = performance.now() - started;
   fs.rmSync(directory, { recursive: true, force: true });
@@ -77,7 +82,9 @@ async function throughManager(origin: string, kind: DatabaseKind): Promise<{ ela
   const directory = freshDirectory('manager');
   fileSystemControls.setDocumentsDirectory(path.join(directory, 'documents'));
   memoryDatabases += 1;
-  openAppDatabase(kind === 'file' ? path.join(directory, 'offline.db') : `file:bench-run-${memoryDatabases}?mode=memory&cache=shared`);
+  openAppDatabase(
+    kind === 'file' ? path.join(directory, 'offline.db') : `file:bench-run-${memoryDatabases}?mode=memory&cache=shared`,
+  );
   await addPlaylistWatermelon(playlist);
   await addPlaylistTracksWatermelon(
     playlist,
@@ -90,9 +97,12 @@ async function throughManager(origin: string, kind: DatabaseKind): Promise<{ ela
     appState: { addEventListener: () => ({ remove: () => undefined }) },
   });
   let events = 0;
-  const subscription = eventEmitter.addListener(itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, PLAYLIST_ID), () => {
-    events += 1;
-  });
+  const subscription = eventEmitter.addListener(
+    itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, PLAYLIST_ID),
+    () => {
+      events += 1;
+    },
+  );
   const done = new Promise<void>((resolve, reject) => {
     manager.subscribe(() => {
       const status = manager.getState()[PLAYLIST_ID]?.status;
@@ -134,14 +144,25 @@ async function main() {
         events = result.events;
       }
     }
-    const times = (values: number[]) => `median ${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
+    const times = (values: number[]) =>
+      `median ${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
     const ratios = (kind: DatabaseKind) => managed[kind].map((time, i) => time / (plain[i] ?? time));
-    console.log(`${TRACKS} tracks of ${SIZE / 1024 / 1024} MB, ${ROUNDS} rounds after a warm-up, ${events} refresh events a run`);
+    console.log(
+      `${TRACKS} tracks of ${SIZE / 1024 / 1024} MB, ${ROUNDS} rounds after a warm-up, ${events} refresh events a run`,
+    );
     console.log(`plain fetch to disk:                   ${times(plain)}`);
     console.log(`download manager, database file:       ${times(managed.file)}`);
     console.log(`download manager, database in memory:  ${times(managed.memory)}`);
-    console.log(`ratios, database file:      ${ratios('file').map((r) => r.toFixed(2)).join(', ')}`);
-    console.log(`ratios, database in memory: ${ratios('memory').map((r) => r.toFixed(2)).join(', ')}`);
+    console.log(
+      `ratios, database file:      ${ratios('file')
+        .map((r) => r.toFixed(2))
+        .join(', ')}`,
+    );
+    console.log(
+      `ratios, database in memory: ${ratios('memory')
+        .map((r) => r.toFixed(2))
+        .join(', ')}`,
+    );
     console.log(`max ratio: ${Math.max(...ratios('file')).toFixed(2)}`);
   } finally {
     server.closeAllConnections();

@@ -5,11 +5,14 @@
  * ratios to the raw work). Run with `npm run bench:offline`.
  */
 import './bench-offline-env';
+
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
 import BetterSqlite from 'better-sqlite3';
+
 import type { TrackItem } from '@/core/types';
 import {
   addPlaylistTracksWatermelon,
@@ -51,7 +54,9 @@ async function throughOperations(file: string, tracks: TrackItem[]): Promise<num
   const artwork = await getPlaylistArtworkTargetsWatermelon(playlist.id);
   const elapsed = performance.now() - started;
   if (stored.length !== tracks.length || incomplete.length !== 1 || artwork.tracks.length !== tracks.length) {
-    throw new Error(`Read back ${stored.length} tracks, ${incomplete.length} incomplete, ${artwork.tracks.length} targets`);
+    throw new Error(
+      `Read back ${stored.length} tracks, ${incomplete.length} incomplete, ${artwork.tracks.length} targets`,
+    );
   }
   return elapsed;
 }
@@ -78,8 +83,26 @@ function rawWork(file: string, tracks: TrackItem[]): number {
       .run('p', playlist.id, playlist.title, playlist.description, playlist.image, 0, '', '', 0, '');
     const insert = sqlite.prepare('insert into tracks values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
     tracks.forEach((track, i) => {
-      insert.run(`r${i}`, track.id, 'p', track.title, track.image, track.artists.map((a) => a.name).join(', '), track.duration,
-        track.size, '', '', track.released_at, 0, 0, track.url, 0, 0, tracks.length - 1 - i, '');
+      insert.run(
+        `r${i}`,
+        track.id,
+        'p',
+        track.title,
+        track.image,
+        track.artists.map((a) => a.name).join(', '),
+        track.duration,
+        track.size,
+        '',
+        '',
+        track.released_at,
+        0,
+        0,
+        track.url,
+        0,
+        0,
+        tracks.length - 1 - i,
+        '',
+      );
     });
     const rows = sqlite.prepare('select * from tracks where playlist_id = ? order by position').all('p');
     const incomplete = sqlite.prepare('select distinct playlist_id from tracks where download_completed = 0').all();
@@ -113,11 +136,14 @@ async function main() {
     for (const [size, { operations, raw }] of results) {
       const ratio = operations / raw;
       maxRatio = Math.max(maxRatio, ratio);
-      console.log(`${size} tracks: operations ${operations.toFixed(1)} ms, raw ${raw.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`);
+      console.log(
+        `${size} tracks: operations ${operations.toFixed(1)} ms, raw ${raw.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+      );
     }
     const small = results.get(SIZES[0]);
     const large = results.get(SIZES[1]);
-    if (small && large) console.log(`growth 2000/500: ${(large.operations / small.operations).toFixed(2)} (linear is 4)`);
+    if (small && large)
+      console.log(`growth 2000/500: ${(large.operations / small.operations).toFixed(2)} (linear is 4)`);
     console.log(`max ratio: ${maxRatio.toFixed(2)}`);
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });

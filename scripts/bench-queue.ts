@@ -4,11 +4,19 @@
  * Run with `npm run bench:queue`; the last line is `max ratio: <number>`.
  */
 import { performance } from 'node:perf_hooks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { QueueItem, TrackItem } from '@/core/types';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
 import { addToQueue, playTrackList, removeFromQueue, toggleShuffleQueue } from '@/playback/queue';
-import { currentTrackIndexStore, queueStore, setCurrentTrackIndexStore, setQueueStore, setShuffledStore } from '@/playback/store';
+import {
+  currentTrackIndexStore,
+  queueStore,
+  setCurrentTrackIndexStore,
+  setQueueStore,
+  setShuffledStore,
+} from '@/playback/store';
 
 const SIZES = [1_000, 10_000];
 const WARMUP = 3;
@@ -42,7 +50,11 @@ function median(values: number[]): number {
 }
 
 /** Median time of `run`, each preceded by an untimed `prepare`. */
-async function time(runs: number, prepare: (i: number) => Promise<void>, run: (i: number) => Promise<void>): Promise<number> {
+async function time(
+  runs: number,
+  prepare: (i: number) => Promise<void>,
+  run: (i: number) => Promise<void>,
+): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < WARMUP + runs; i += 1) {
     await prepare(i);
@@ -74,9 +86,13 @@ async function benchSize(size: number): Promise<{ name: string; ms: number; rati
   };
   await freshPlayer();
 
-  const write = await time(runs, () => Promise.resolve(), async () => {
-    await AsyncStorage.setItem('queue', JSON.stringify(a));
-  });
+  const write = await time(
+    runs,
+    () => Promise.resolve(),
+    async () => {
+      await AsyncStorage.setItem('queue', JSON.stringify(a));
+    },
+  );
 
   const results: { name: string; ms: number }[] = [];
   results.push({
@@ -92,25 +108,37 @@ async function benchSize(size: number): Promise<{ name: string; ms: number; rati
   let added = 0;
   results.push({
     name: 'addToQueue (one new track)',
-    ms: await time(runs, () => Promise.resolve(), async () => {
-      added += 1;
-      await addToQueue([track('n', added)]);
-    }),
+    ms: await time(
+      runs,
+      () => Promise.resolve(),
+      async () => {
+        added += 1;
+        await addToQueue([track('n', added)]);
+      },
+    ),
   });
 
   results.push({
     name: 'removeFromQueue (one track)',
-    ms: await time(runs, () => Promise.resolve(), async () => {
-      const queue = queueStore.get();
-      const victim = queue[queue.length - 1 - (currentTrackIndexStore.get() === queue.length - 1 ? 1 : 0)];
-      await removeFromQueue(victim ? [victim] : []);
-    }),
+    ms: await time(
+      runs,
+      () => Promise.resolve(),
+      async () => {
+        const queue = queueStore.get();
+        const victim = queue[queue.length - 1 - (currentTrackIndexStore.get() === queue.length - 1 ? 1 : 0)];
+        await removeFromQueue(victim ? [victim] : []);
+      },
+    ),
   });
 
   await load(a, 'a');
   results.push({
     name: 'toggleShuffleQueue (on)',
-    ms: await time(runs, () => (queueStore.get() === a ? Promise.resolve() : load(a, `a${String(Math.random())}`)), () => toggleShuffleQueue()),
+    ms: await time(
+      runs,
+      () => (queueStore.get() === a ? Promise.resolve() : load(a, `a${String(Math.random())}`)),
+      () => toggleShuffleQueue(),
+    ),
   });
   results.push({
     name: 'toggleShuffleQueue (off)',

@@ -10,12 +10,17 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { Readable } from 'node:stream';
-import svgpath from 'svgpath';
-import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
-import type { IcoMoonGlyph, IcoMoonSelection } from '../src/ui/IconComponent/icoMoon';
-import { GLYPH_NAMES, ICON_FONT_FAMILY, type GlyphName } from '../src/ui/IconComponent/iconNames';
 
-type Svg2Ttf = (svgFont: string, options: { ts?: number; description?: string; url?: string }) => { buffer: Uint8Array };
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import svgpath from 'svgpath';
+
+import type { IcoMoonGlyph, IcoMoonSelection } from '../src/ui/IconComponent/icoMoon';
+import { GLYPH_NAMES, type GlyphName, ICON_FONT_FAMILY } from '../src/ui/IconComponent/iconNames';
+
+type Svg2Ttf = (
+  svgFont: string,
+  options: { ts?: number; description?: string; url?: string },
+) => { buffer: Uint8Array };
 // svg2ttf ships no types.
 const svg2ttf = createRequire(__filename)('svg2ttf') as Svg2Ttf;
 
@@ -124,7 +129,8 @@ function assignCodes(names: readonly GlyphName[]): Map<GlyphName, number> {
 /** The path data of one @mdi/svg drawing (24-unit grid), scaled to the set's grid. */
 function readDrawing(source: string): string[] {
   const svg = readFileSync(path.join(MDI_DIR, 'svg', `${source}.svg`), 'utf8');
-  if (!svg.includes(`viewBox="0 0 ${SOURCE_GRID} ${SOURCE_GRID}"`)) throw new Error(`${source}.svg: unexpected viewBox`);
+  if (!svg.includes(`viewBox="0 0 ${SOURCE_GRID} ${SOURCE_GRID}"`))
+    throw new Error(`${source}.svg: unexpected viewBox`);
   const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
   if (paths.length === 0) throw new Error(`${source}.svg: no path`);
   return paths.map((d) =>
@@ -205,8 +211,12 @@ function svgFont(icons: IcoMoonGlyph[]): Promise<string> {
     stream.on('error', reject);
     for (const entry of icons) {
       const body = entry.icon.paths.map((d) => `<path d="${d}"/>`).join('');
-      const glyph = Readable.from([`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${GRID} ${GRID}" width="${GRID}" height="${GRID}">${body}</svg>`]);
-      Object.assign(glyph, { metadata: { name: entry.properties.name, unicode: [String.fromCodePoint(entry.properties.code)] } });
+      const glyph = Readable.from([
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${GRID} ${GRID}" width="${GRID}" height="${GRID}">${body}</svg>`,
+      ]);
+      Object.assign(glyph, {
+        metadata: { name: entry.properties.name, unicode: [String.fromCodePoint(entry.properties.code)] },
+      });
       stream.write(glyph);
     }
     stream.end();
@@ -214,7 +224,10 @@ function svgFont(icons: IcoMoonGlyph[]): Promise<string> {
 }
 
 function licenceNote(): string {
-  const mdiPackage = JSON.parse(readFileSync(path.join(MDI_DIR, 'package.json'), 'utf8')) as { version: string; license: string };
+  const mdiPackage = JSON.parse(readFileSync(path.join(MDI_DIR, 'package.json'), 'utf8')) as {
+    version: string;
+    license: string;
+  };
   const licence = readFileSync(path.join(MDI_DIR, 'LICENSE'), 'utf8').trim();
   const rows = GLYPH_NAMES.map((name) => `| ${name} | ${SOURCES[name]} |`).join('\n');
   return `# Icon font: sources and licence
@@ -239,7 +252,9 @@ Apache License 2.0: https://www.apache.org/licenses/LICENSE-2.0
 
 async function main(): Promise<void> {
   const codes = assignCodes(GLYPH_NAMES);
-  const icons = GLYPH_NAMES.map((name, index) => glyphEntry(name, index, codes.get(name) ?? 0, readDrawing(SOURCES[name])));
+  const icons = GLYPH_NAMES.map((name, index) =>
+    glyphEntry(name, index, codes.get(name) ?? 0, readDrawing(SOURCES[name])),
+  );
   const font = await svgFont(icons);
   // A fixed timestamp keeps the font file identical from one run to the next.
   const ttf = svg2ttf(font, { ts: 0, description: 'VeloraMusic icons (Material Design Icons, Apache-2.0)' });

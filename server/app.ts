@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
 import { registerAuthRoutes } from './api/authRoutes';
 import { Backend } from './api/backend';
 import { loadSeed } from './api/catalogue';
@@ -46,9 +48,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     options.seed ?? loadSeed(),
     { ...readSettings(), ...options.settings },
     options.now ?? Date.now,
-    options.otpLog ?? ((line) => {
-      console.log(line);
-    }),
+    options.otpLog ??
+      ((line) => {
+        console.log(line);
+      }),
   );
 
   // An empty JSON body (a POST without data) reads as no body rather than an error.

@@ -34,5 +34,9 @@ export async function call(base: string, method: string, path: string, options: 
   const response = await fetch(base + path, { method, headers, body: payload });
   const text = await response.text();
   const json = (response.headers.get('content-type') ?? '').includes('application/json');
-  return { status: response.status, body: json && text ? (JSON.parse(text) as unknown) : text, headers: response.headers };
+  return {
+    status: response.status,
+    body: json && text ? (JSON.parse(text) as unknown) : text,
+    headers: response.headers,
+  };
 }

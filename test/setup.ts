@@ -1,6 +1,6 @@
 /** Runs before each test file, after the test framework is installed. */
-import { format } from 'util';
 import logger from '@nozbe/watermelondb/utils/common/logger';
+import { format } from 'util';
 
 // Reanimated's matchers are not set up here: loading it costs ~0.6 s per file. Files that need
 // `toHaveAnimatedStyle` call `require('react-native-reanimated').setUpTests()` themselves.

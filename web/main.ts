@@ -1,9 +1,12 @@
 import './fonts.css';
+import '../index';
+
 import { AppRegistry } from 'react-native';
-import appInfo from '../app.json';
+
 import { fonts } from '@/core/theme';
 import { ICON_FONT_FAMILY, ICON_GLYPH_SET } from '@/ui/IconComponent';
-import '../index';
+
+import appInfo from '../app.json';
 
 const FONT_WAIT_MS = 3000;
 

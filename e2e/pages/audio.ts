@@ -1,11 +1,29 @@
 import type { PlayerTrack } from '@/core/types';
-import { AUDIO_EVENT, audioPlayer, type ActiveTrackChange, type AudioProgress, type PlaybackState } from '@/platform/audio';
+import {
+  type ActiveTrackChange,
+  AUDIO_EVENT,
+  audioPlayer,
+  type AudioProgress,
+  type PlaybackState,
+} from '@/platform/audio';
 
 // Bundles the browser audio player alone. The test drives it through `window.__audio` after a
 // press on the start button (a real user gesture, so the browser lets it play).
 export const HARNESS_TRACKS: PlayerTrack[] = [
-  { id: 'one', url: '/media/tone.wav?seconds=2&hz=440', title: 'نخست', artist: 'هنرمند', artwork: '/media/covers/track-1.png' },
-  { id: 'two', url: '/media/tone.wav?seconds=3&hz=660', title: 'دوم', artist: 'هنرمند', artwork: '/media/covers/track-2.png' },
+  {
+    id: 'one',
+    url: '/media/tone.wav?seconds=2&hz=440',
+    title: 'نخست',
+    artist: 'هنرمند',
+    artwork: '/media/covers/track-1.png',
+  },
+  {
+    id: 'two',
+    url: '/media/tone.wav?seconds=3&hz=660',
+    title: 'دوم',
+    artist: 'هنرمند',
+    artwork: '/media/covers/track-2.png',
+  },
 ];
 
 type Log = {
@@ -37,7 +55,13 @@ audioPlayer.addEventListener(AUDIO_EVENT.ACTIVE_TRACK_CHANGED, (change) => {
 audioPlayer.addEventListener(AUDIO_EVENT.PROGRESS, (progress) => {
   log.progress.push(progress);
 });
-for (const event of [AUDIO_EVENT.REMOTE_PLAY, AUDIO_EVENT.REMOTE_PAUSE, AUDIO_EVENT.REMOTE_NEXT, AUDIO_EVENT.REMOTE_PREVIOUS, AUDIO_EVENT.REMOTE_STOP]) {
+for (const event of [
+  AUDIO_EVENT.REMOTE_PLAY,
+  AUDIO_EVENT.REMOTE_PAUSE,
+  AUDIO_EVENT.REMOTE_NEXT,
+  AUDIO_EVENT.REMOTE_PREVIOUS,
+  AUDIO_EVENT.REMOTE_STOP,
+]) {
   audioPlayer.addEventListener(event, () => {
     log.remote.push(event);
   });
@@ -47,7 +71,14 @@ const pressMediaKey = (action: MediaSessionAction) => {
   sessionHandlers.get(action)?.({ action });
 };
 
-Object.assign(window, { __audio: { player: audioPlayer, log, pressMediaKey, mediaSession: () => ({ title: session.metadata?.title ?? null, state: session.playbackState }) } });
+Object.assign(window, {
+  __audio: {
+    player: audioPlayer,
+    log,
+    pressMediaKey,
+    mediaSession: () => ({ title: session.metadata?.title ?? null, state: session.playbackState }),
+  },
+});
 
 async function start(): Promise<void> {
   await audioPlayer.setup({ autoHandleInterruptions: true });

@@ -1,4 +1,5 @@
 import '../../web/fonts.css';
+
 import { fonts } from '@/core/theme';
 import { ICON_FONT_FAMILY, ICON_GLYPH_SET } from '@/ui/IconComponent';
 

@@ -3,22 +3,24 @@
 import { createElement as h, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTheme, type FontWeight } from '@/core/theme';
+
+import { type FontWeight, useTheme } from '@/core/theme';
 import { showCustomToast } from '@/core/toast';
 import {
   ButtonComponent,
-  GLYPH_NAMES,
-  IconComponent,
-  TextComponent,
-  ToastComponent,
   type ButtonComponentProps,
   type ButtonSize,
   type ButtonVariant,
+  GLYPH_NAMES,
+  IconComponent,
   type IconName,
+  TextComponent,
   type TextSize,
+  ToastComponent,
 } from '@/ui';
-import { ToastCustomComponent } from '@/ui/ToastCustomComponent';
 import { InTheme } from '@/ui/testUtils';
+import { ToastCustomComponent } from '@/ui/ToastCustomComponent';
+
 import { harnessFontsLoaded } from './harnessFonts';
 
 export const KIT_TOAST_TEXT = 'این یک پیام آزمایشی است که در ظاهر پیام‌های برنامه نشان داده می‌شود.';
@@ -72,13 +74,29 @@ function Buttons({ theme }: { theme: string }) {
         h(
           Row,
           null,
-          SIZES.map((size) => h(ButtonComponent, { key: size, variant, size, icon: 'play', text: size, testID: `button-${theme}-${variant}-${size}` })),
+          SIZES.map((size) =>
+            h(ButtonComponent, {
+              key: size,
+              variant,
+              size,
+              icon: 'play',
+              text: size,
+              testID: `button-${theme}-${variant}-${size}`,
+            }),
+          ),
         ),
         h(
           Row,
           null,
           STATES.map(([state, props]) =>
-            h(ButtonComponent, { key: state, variant, icon: 'heart', text: state, ...props, testID: `button-${theme}-${variant}-${state}` }),
+            h(ButtonComponent, {
+              key: state,
+              variant,
+              icon: 'heart',
+              text: state,
+              ...props,
+              testID: `button-${theme}-${variant}-${state}`,
+            }),
           ),
           h(ButtonComponent, { variant, icon: 'bullet', testID: `button-${theme}-${variant}-icon` }),
           h(ButtonComponent, { variant, icon: 'plus', rounded: true, testID: `button-${theme}-${variant}-round` }),
@@ -94,7 +112,11 @@ function Texts() {
     View,
     null,
     TEXT_SIZES.map((size) => h(TextComponent, { key: size, size }, `اندازه ${size}`)),
-    h(Row, null, WEIGHTS.map((weight) => h(TextComponent, { key: weight, weight }, `وزن ${weight}`))),
+    h(
+      Row,
+      null,
+      WEIGHTS.map((weight) => h(TextComponent, { key: weight, weight }, `وزن ${weight}`)),
+    ),
     h(TextComponent, { link: 'https://example.test/rules' }, 'یک پیوند'),
   );
 }

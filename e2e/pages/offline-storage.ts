@@ -52,7 +52,10 @@ const harness = {
   available: () => isDatabaseAvailable(),
   async store(sourceUrl: string) {
     await addPlaylistWatermelon(playlist);
-    await addPlaylistTracksWatermelon(playlist, ['c', 'a', 'b'].map((id) => track(id, sourceUrl)));
+    await addPlaylistTracksWatermelon(
+      playlist,
+      ['c', 'a', 'b'].map((id) => track(id, sourceUrl)),
+    );
     await setPlaylistTrackPositionsWatermelon(playlist.id, ['a', 'b', 'c']);
     await addSearchHistoryWatermelon({ id: '1', type: 'artist', name: 'first' });
     await addSearchHistoryWatermelon({ id: '2', type: 'album', title: 'second' });

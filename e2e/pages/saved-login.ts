@@ -1,5 +1,6 @@
 // Test page: stores a login the way the app itself stores one, so the next app start restores it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { secureStorage } from '@/platform/secureStorage';
 

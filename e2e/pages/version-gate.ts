@@ -2,8 +2,10 @@
 // client (the app itself sends none at start yet) and shows how it ended.
 import { createElement as h, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import App from '@/app/App';
 import { axiosInstance, getAxiosErrorStatus } from '@/core/http';
+
 import { harnessFontsLoaded } from './harnessFonts';
 
 function RequestControl() {
@@ -19,7 +21,11 @@ function RequestControl() {
   return h(
     View,
     { style: styles.bar },
-    h(Pressable, { onPress: () => void send(), testID: 'send-request', style: styles.button }, h(Text, { style: styles.label }, 'send request')),
+    h(
+      Pressable,
+      { onPress: () => void send(), testID: 'send-request', style: styles.button },
+      h(Text, { style: styles.label }, 'send request'),
+    ),
     h(Text, { testID: 'request-outcome', style: styles.label }, outcome),
   );
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { call, startDevServer, type RunningServer } from '../testing';
 import { anyText, errorBody } from '../matchers';
+import { call, type RunningServer, startDevServer } from '../testing';
 
 type Pair = { token: string; refresh_token: string };
 type Verified = Pair & { user: { id: string; phone_number: string; theme: string }; has_liked_artists: boolean };
@@ -10,10 +10,14 @@ const PHONE = '09120000001';
 describe('sign-in and tokens', () => {
   let srv: RunningServer;
   let clock = 0;
-  const api = (method: string, path: string, options?: Parameters<typeof call>[3]) => call(srv.apiUrl, method, path, options);
+  const api = (method: string, path: string, options?: Parameters<typeof call>[3]) =>
+    call(srv.apiUrl, method, path, options);
 
   beforeAll(async () => {
-    srv = await startDevServer({ now: () => clock, settings: { accessTokenTtl: 60, refreshTokenTtl: 3600, otpTtl: 180 } });
+    srv = await startDevServer({
+      now: () => clock,
+      settings: { accessTokenTtl: 60, refreshTokenTtl: 3600, otpTtl: 180 },
+    });
   });
   afterAll(() => srv.close());
   beforeEach(async () => {
@@ -56,7 +60,8 @@ describe('sign-in and tokens', () => {
     expect(body.user.id).toMatch(/^\d+$/);
     expect(body.has_liked_artists).toBe(false);
     // The same number signs into the same account.
-    const again = (await api('POST', '/verify-otp', { body: { phone_number: '09351234567', otp: '1234' } })).body as Verified;
+    const again = (await api('POST', '/verify-otp', { body: { phone_number: '09351234567', otp: '1234' } }))
+      .body as Verified;
     expect(again.user.id).toBe(body.user.id);
   });
 
@@ -106,10 +111,20 @@ describe('sign-in and tokens', () => {
   });
 
   it('keeps device registrations per user and forgets them on delete', async () => {
-    const { token } = (await api('POST', '/verify-otp', { body: { phone_number: PHONE, otp: '1234' } })).body as Verified;
-    const device = { device_id: 'd-1', fcm_token: 'push-1', os_type: 'android', os_version: '14', installer_package: null };
+    const { token } = (await api('POST', '/verify-otp', { body: { phone_number: PHONE, otp: '1234' } }))
+      .body as Verified;
+    const device = {
+      device_id: 'd-1',
+      fcm_token: 'push-1',
+      os_type: 'android',
+      os_version: '14',
+      installer_package: null,
+    };
     expect((await api('POST', '/user/device/update', { token, body: device })).status).toBe(200);
-    expect(srv.server.backend.store.devices.get('601')?.get('d-1')).toMatchObject({ fcm_token: 'push-1', os_version: '14' });
+    expect(srv.server.backend.store.devices.get('601')?.get('d-1')).toMatchObject({
+      fcm_token: 'push-1',
+      os_version: '14',
+    });
     expect((await api('POST', '/user/device/delete', { token, body: { device_id: 'd-1' } })).status).toBe(200);
     expect(srv.server.backend.store.devices.get('601')?.has('d-1')).toBe(false);
   });

@@ -1,6 +1,8 @@
 /** Sign-in by phone number and one-time code, token refresh, the signed-in user and their devices. */
 import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply } from 'fastify';
+
 import type { Backend } from './backend';
 import { HttpError } from './errors';
 import { authUser } from './records';
@@ -65,7 +67,11 @@ type DeviceBody = {
 };
 
 const deviceDeleteSchema = {
-  body: { type: 'object', required: ['device_id'], properties: { device_id: { type: 'string', minLength: 1, maxLength: 200 } } },
+  body: {
+    type: 'object',
+    required: ['device_id'],
+    properties: { device_id: { type: 'string', minLength: 1, maxLength: 200 } },
+  },
 } as const;
 
 function checkPhone(phone: string): void {
@@ -73,7 +79,10 @@ function checkPhone(phone: string): void {
 }
 
 function setSessionCookie(reply: FastifyReply): void {
-  reply.header('Set-Cookie', `${SESSION_COOKIE}=${randomBytes(16).toString('hex')}; Path=/; HttpOnly; SameSite=Lax; Max-Age=1800`);
+  reply.header(
+    'Set-Cookie',
+    `${SESSION_COOKIE}=${randomBytes(16).toString('hex')}; Path=/; HttpOnly; SameSite=Lax; Max-Age=1800`,
+  );
 }
 
 export function registerAuthRoutes(api: FastifyInstance, backend: Backend): void {
@@ -115,7 +124,10 @@ export function registerAuthRoutes(api: FastifyInstance, backend: Backend): void
 
   api.get('/user', (request) => {
     const user = backend.requireUser(request);
-    return { user: authUser(backend.view(request, user), user), has_liked_artists: backend.store.hasLikedArtists(user.id) };
+    return {
+      user: authUser(backend.view(request, user), user),
+      has_liked_artists: backend.store.hasLikedArtists(user.id),
+    };
   });
 
   api.post<{ Body: DeviceBody }>('/user/device/update', { schema: deviceSchema }, (request) => {

@@ -1,9 +1,10 @@
 /** The server's state and the helpers every route uses. */
 import type { FastifyRequest } from 'fastify';
+
 import type { PaginatedResponse } from '../../src/core/types';
 import type { ServerSettings } from '../config';
 import type { Seed } from '../seed/types';
-import { indexCatalogue, type Catalogue } from './catalogue';
+import { type Catalogue, indexCatalogue } from './catalogue';
 import { Controls } from './controls';
 import { HttpError, MESSAGES } from './errors';
 import type { View } from './records';

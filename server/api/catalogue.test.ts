@@ -1,16 +1,17 @@
 /** @jest-environment node */
 import type { PaginatedResponse, PlaylistItem, TrackItem } from '../../src/core/types';
-import { LONG_PLAYLIST_ID, NO_STREAM_TRACK_ID } from '../seed/generate';
-import { call, startDevServer, type RunningServer } from '../testing';
-import { loadSeed } from './catalogue';
 import { anyText, textMatching } from '../matchers';
+import { LONG_PLAYLIST_ID, NO_STREAM_TRACK_ID } from '../seed/generate';
+import { call, type RunningServer, startDevServer } from '../testing';
+import { loadSeed } from './catalogue';
 
 const seed = loadSeed();
 
 describe('catalogue endpoints', () => {
   let srv: RunningServer;
   const tokens: Record<string, string> = {};
-  const api = (method: string, path: string, options?: Parameters<typeof call>[3]) => call(srv.apiUrl, method, path, options);
+  const api = (method: string, path: string, options?: Parameters<typeof call>[3]) =>
+    call(srv.apiUrl, method, path, options);
   const as = (userId: string) => tokens[userId]!;
   const get = async <T>(path: string, userId = '601') => {
     const result = await api('GET', path, { token: as(userId) });
@@ -25,7 +26,8 @@ describe('catalogue endpoints', () => {
   beforeEach(async () => {
     await api('POST', '/__test/reset');
     for (const user of seed.users) {
-      const body = (await api('POST', '/verify-otp', { body: { phone_number: user.phone_number, otp: '1234' } })).body as { token: string };
+      const body = (await api('POST', '/verify-otp', { body: { phone_number: user.phone_number, otp: '1234' } }))
+        .body as { token: string };
       tokens[user.id] = body.token;
     }
   });
@@ -45,12 +47,17 @@ describe('catalogue endpoints', () => {
     ]);
     expect(pages.flatMap((p) => p.data.map((t) => t.id))).toEqual(expected);
     // Past the end: an empty page, not an error.
-    expect(await get(`/playlists/${LONG_PLAYLIST_ID}/tracks?page=9`)).toEqual({ data: [], page: 9, has_next_page: false });
+    expect(await get(`/playlists/${LONG_PLAYLIST_ID}/tracks?page=9`)).toEqual({
+      data: [],
+      page: 9,
+      has_next_page: false,
+    });
   });
 
   it('shapes tracks as the app reads them, the stream-less one with an empty url', async () => {
     const all: TrackItem[] = [];
-    for (const page of [1, 2, 3]) all.push(...(await get<PaginatedResponse<TrackItem>>(`/playlists/${LONG_PLAYLIST_ID}/tracks?page=${page}`)).data);
+    for (const page of [1, 2, 3])
+      all.push(...(await get<PaginatedResponse<TrackItem>>(`/playlists/${LONG_PLAYLIST_ID}/tracks?page=${page}`)).data);
     const silent = all.find((t) => t.id === NO_STREAM_TRACK_ID)!;
     expect(silent).toMatchObject({ url: '', size: 0 });
     const playable = all.find((t) => t.url !== '')!;
@@ -61,7 +68,12 @@ describe('catalogue endpoints', () => {
       image: textMatching(new RegExp(`^${srv.origin}/media/covers/(album|track)-\\d+\\.png$`)),
       released_at: textMatching(/^\d{4}-\d{2}-\d{2}T/),
     });
-    expect(playable.artists[0]).toEqual({ id: textMatching(/^\d+$/), name: anyText(), image: anyText(), slug: anyText() });
+    expect(playable.artists[0]).toEqual({
+      id: textMatching(/^\d+$/),
+      name: anyText(),
+      image: anyText(),
+      slug: anyText(),
+    });
   });
 
   it('lists similar tracks: playable only, never the track itself, same artists first', async () => {
@@ -86,7 +98,14 @@ describe('catalogue endpoints', () => {
   });
 
   it('takes listening statistics on the stats_url of a track', async () => {
-    const body = { playback_position: 61, playback_duration: 60, playback_source: 'playlist', playback_mode: 'normal', speed: 1, completed: false };
+    const body = {
+      playback_position: 61,
+      playback_duration: 60,
+      playback_source: 'playlist',
+      playback_mode: 'normal',
+      speed: 1,
+      completed: false,
+    };
     expect((await call(srv.origin, 'POST', '/api/tracks/1001/stats', { token: as('601'), body })).status).toBe(200);
     expect(srv.server.backend.store.stats.get('1001')).toEqual({ reports: 1, seconds: 60, completed: 0 });
   });

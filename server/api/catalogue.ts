@@ -1,6 +1,7 @@
 /** The seed indexed by id. The catalogue never changes while the server runs; per-user state is in Store. */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Seed, SeedAlbum, SeedArtist, SeedCategory, SeedHome, SeedShort, SeedTrack } from '../seed/types';
 
 export type Catalogue = {

@@ -1,7 +1,8 @@
 /** Tracks, playlists, history, listening statistics and reactions: what the playback engine and the hooks call. */
 import type { FastifyInstance } from 'fastify';
+
 import type { SeedTrack } from '../seed/types';
-import { found, pageOf, paginate, type Backend } from './backend';
+import { type Backend, found, pageOf, paginate } from './backend';
 import { HttpError } from './errors';
 import { canSee, playlistItem, trackItem } from './records';
 import { REACTION_KINDS, type ReactionKind } from './store';
@@ -11,7 +12,12 @@ type IdParams = { Params: { id: string } };
 /** How many similar tracks a track has at most: two pages. */
 export const SIMILAR_LIMIT = 40;
 
-const COLLECTION: Record<ReactionKind, string> = { track: 'tracks', album: 'albums', playlist: 'playlists', artist: 'artists' };
+const COLLECTION: Record<ReactionKind, string> = {
+  track: 'tracks',
+  album: 'albums',
+  playlist: 'playlists',
+  artist: 'artists',
+};
 const REACTIONS = ['like', 'unlike', 'dislike', 'undislike'] as const;
 
 const statsSchema = {
@@ -124,7 +130,12 @@ export function registerCatalogueRoutes(api: FastifyInstance, backend: Backend):
           const playlist = visiblePlaylist(id, user.id);
           if (playlist.is_curated) throw new HttpError(400, MSG.CURATED);
         } else {
-          const map = kind === 'track' ? backend.catalogue.tracks : kind === 'album' ? backend.catalogue.albums : backend.catalogue.artists;
+          const map =
+            kind === 'track'
+              ? backend.catalogue.tracks
+              : kind === 'album'
+                ? backend.catalogue.albums
+                : backend.catalogue.artists;
           found<unknown>(map, id);
         }
         backend.store.react(user.id, kind, id, action);

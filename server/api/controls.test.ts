@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
-import { call, startDevServer, type RunningServer } from '../testing';
-import { compareVersions, controlPath } from './controls';
+
 import { errorBody } from '../matchers';
+import { call, type RunningServer, startDevServer } from '../testing';
+import { compareVersions, controlPath } from './controls';
 
 /** A GET with no X-App-Version header at all. */
 function bareGet(url: string, token: string): Promise<number> {
@@ -19,7 +20,8 @@ function bareGet(url: string, token: string): Promise<number> {
 describe('test controls', () => {
   let srv: RunningServer;
   let token = '';
-  const api = (method: string, path: string, options?: Parameters<typeof call>[3]) => call(srv.apiUrl, method, path, { token, ...options });
+  const api = (method: string, path: string, options?: Parameters<typeof call>[3]) =>
+    call(srv.apiUrl, method, path, { token, ...options });
 
   beforeAll(async () => {
     srv = await startDevServer();
@@ -27,7 +29,11 @@ describe('test controls', () => {
   afterAll(() => srv.close());
   beforeEach(async () => {
     await api('POST', '/__test/reset');
-    token = ((await api('POST', '/verify-otp', { body: { phone_number: '09120000002', otp: '1234' } })).body as { token: string }).token;
+    token = (
+      (await api('POST', '/verify-otp', { body: { phone_number: '09120000002', otp: '1234' } })).body as {
+        token: string;
+      }
+    ).token;
   });
 
   it('fails the next `count` requests of a path with the status, then answers again', async () => {
@@ -108,7 +114,11 @@ describe('test controls', () => {
     expect(before.liked('602', 'track', '1001')).toBe(true);
     await api('POST', '/__test/reset');
     const after = srv.server.backend.store;
-    expect([after.liked('602', 'track', '1001'), after.isFollowing('602', '601'), after.playlists.get('515')!.is_private]).toEqual([false, false, false]);
+    expect([
+      after.liked('602', 'track', '1001'),
+      after.isFollowing('602', '601'),
+      after.playlists.get('515')!.is_private,
+    ]).toEqual([false, false, false]);
     expect((await api('GET', '/user')).status).toBe(401);
   });
 
@@ -125,7 +135,9 @@ describe('test controls', () => {
     const plain = await startDevServer({ testMode: false });
     try {
       for (const path of ['/__test/reset', '/__test/fail', '/__test/min-version', '/__test/delay']) {
-        const result = await call(plain.apiUrl, 'POST', path, { body: { path: '/user', count: 1, version: '9', ms: 1 } });
+        const result = await call(plain.apiUrl, 'POST', path, {
+          body: { path: '/user', count: 1, version: '9', ms: 1 },
+        });
         expect([path, result.status]).toEqual([path, 404]);
       }
     } finally {

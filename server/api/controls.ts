@@ -1,7 +1,8 @@
 /** Test-mode steering of answers: injected failures, a minimum app version, slow paths. */
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { API_PREFIX } from './paths';
+
 import { MESSAGES } from './errors';
+import { API_PREFIX } from './paths';
 
 export const TEST_PREFIX = `${API_PREFIX}/__test`;
 export const VERSION_HEADER = 'x-app-version';
@@ -38,7 +39,13 @@ export class Controls {
   }
 
   addFailure(rule: Omit<FailRule, 'remaining'> & { count: number }): void {
-    this.failRules.push({ path: rule.path, remaining: rule.count, status: rule.status, drop: rule.drop, method: rule.method });
+    this.failRules.push({
+      path: rule.path,
+      remaining: rule.count,
+      status: rule.status,
+      drop: rule.drop,
+      method: rule.method,
+    });
   }
 
   setDelay(path: string, ms: number): void {

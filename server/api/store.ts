@@ -59,7 +59,8 @@ export class Store {
       this.follows.set(user.id, new Set(user.following_user_ids));
       this.histories.set(user.id, [...user.history_track_ids]);
     }
-    for (const playlist of seed.playlists) this.playlists.set(playlist.id, { ...playlist, track_ids: [...playlist.track_ids] });
+    for (const playlist of seed.playlists)
+      this.playlists.set(playlist.id, { ...playlist, track_ids: [...playlist.track_ids] });
     this.nextUserId = Math.max(...seed.users.map((user) => Number(user.id))) + 1;
   }
 

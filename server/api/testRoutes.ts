@@ -1,5 +1,6 @@
 /** Test controls under /api/__test, registered only in test mode (elsewhere they answer 404). */
 import type { FastifyInstance } from 'fastify';
+
 import type { Backend } from './backend';
 
 const pathSchema = { type: 'string', pattern: '^/', maxLength: 500 } as const;
@@ -23,7 +24,9 @@ const versionSchema = {
   body: {
     type: 'object',
     required: ['version'],
-    properties: { version: { anyOf: [{ type: 'string', pattern: '^\\d+(\\.\\d+)*$', maxLength: 40 }, { type: 'null' }] } },
+    properties: {
+      version: { anyOf: [{ type: 'string', pattern: '^\\d+(\\.\\d+)*$', maxLength: 40 }, { type: 'null' }] },
+    },
   },
 } as const;
 

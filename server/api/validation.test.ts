@@ -1,8 +1,15 @@
 /** @jest-environment node */
-import { call, startDevServer, type RunningServer } from '../testing';
 import { errorBody } from '../matchers';
+import { call, type RunningServer, startDevServer } from '../testing';
 
-const STATS = { playback_position: 10, playback_duration: 10, playback_source: 'album', playback_mode: 'normal', speed: 1, completed: true };
+const STATS = {
+  playback_position: 10,
+  playback_duration: 10,
+  playback_source: 'album',
+  playback_mode: 'normal',
+  speed: 1,
+  completed: true,
+};
 const DEVICE = { device_id: 'd', os_type: 'android', os_version: '14' };
 
 describe('input checks', () => {
@@ -12,7 +19,8 @@ describe('input checks', () => {
   beforeAll(async () => {
     srv = await startDevServer();
     await call(srv.apiUrl, 'POST', '/__test/reset');
-    const body = (await call(srv.apiUrl, 'POST', '/verify-otp', { body: { phone_number: '09120000001', otp: '1234' } })).body;
+    const body = (await call(srv.apiUrl, 'POST', '/verify-otp', { body: { phone_number: '09120000001', otp: '1234' } }))
+      .body;
     token = (body as { token: string }).token;
   });
   afterAll(() => srv.close());
@@ -42,7 +50,14 @@ describe('input checks', () => {
     ['a like of an unknown album', 'POST', '/albums/99999/like', undefined, true, 404],
     ['a like of an unknown artist', 'POST', '/artists/99999/like', undefined, true, 404],
     ['statistics without a body', 'POST', '/tracks/1001/stats', undefined, true, 400],
-    ['statistics with a fractional position', 'POST', '/tracks/1001/stats', { ...STATS, playback_position: 1.5 }, true, 400],
+    [
+      'statistics with a fractional position',
+      'POST',
+      '/tracks/1001/stats',
+      { ...STATS, playback_position: 1.5 },
+      true,
+      400,
+    ],
     ['statistics with an unknown mode', 'POST', '/tracks/1001/stats', { ...STATS, playback_mode: 'loop' }, true, 400],
     ['statistics of an unknown track', 'POST', '/tracks/99999/stats', STATS, true, 404],
     ['an unknown API path', 'GET', '/no/such/path', undefined, true, 404],

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
+
 import type { PaginatedResponse, TrackItem } from '../../src/core/types';
-import { startDevServer, type RunningServer } from '../testing';
+import { errorBody } from '../matchers';
+import { type RunningServer, startDevServer } from '../testing';
 import { parseRange } from './routes';
 import { SAMPLE_RATE } from './wav';
-import { errorBody } from '../matchers';
 
 async function fetchBytes(url: string, headers: Record<string, string> = {}) {
   const response = await fetch(url, { headers });
@@ -24,7 +25,12 @@ describe('generated media', () => {
     expect(headers.get('content-type')).toBe('audio/wav');
     expect(Number(headers.get('content-length'))).toBe(bytes.length);
     expect(bytes.toString('ascii', 0, 4) + bytes.toString('ascii', 8, 12)).toBe('RIFFWAVE');
-    expect([bytes.readUInt16LE(20), bytes.readUInt16LE(22), bytes.readUInt32LE(24), bytes.readUInt16LE(34)]).toEqual([1, 1, SAMPLE_RATE, 16]);
+    expect([bytes.readUInt16LE(20), bytes.readUInt16LE(22), bytes.readUInt32LE(24), bytes.readUInt16LE(34)]).toEqual([
+      1,
+      1,
+      SAMPLE_RATE,
+      16,
+    ]);
     expect(bytes.readUInt32LE(40)).toBe(2 * SAMPLE_RATE * 2);
     expect(bytes.readUInt32LE(4)).toBe(bytes.length - 8);
     // A tone, not silence: the middle holds loud samples.
@@ -53,7 +59,9 @@ describe('generated media', () => {
       body: JSON.stringify({ phone_number: '09120000001', otp: '1234' }),
     });
     const { token } = (await login.json()) as { token: string };
-    const page = (await (await fetch(`${srv.apiUrl}/playlists/505/tracks`, { headers: { Authorization: `Bearer ${token}` } })).json()) as PaginatedResponse<TrackItem>;
+    const page = (await (
+      await fetch(`${srv.apiUrl}/playlists/505/tracks`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json()) as PaginatedResponse<TrackItem>;
     const track = page.data.find((t) => t.url)!;
     const whole = await fetchBytes(track.url);
     expect(whole.bytes.length).toBe(track.size);

@@ -71,7 +71,9 @@ function palette(name: string): { from: Rgb; to: Rgb; rings: number } {
 
 /** The main colour of a cover, as the records' `image_color`. */
 export function coverColor(name: string): string {
-  return `#${palette(name).from.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return `#${palette(name)
+    .from.map((c) => c.toString(16).padStart(2, '0'))
+    .join('')}`;
 }
 
 /** A cover for `name` (such as "track-1001"): the same name always draws the same picture. */

@@ -1,7 +1,8 @@
 /** Generated media outside the API: covers, banners, track audio and the test tone, with byte ranges. */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { HttpError } from '../api/errors';
+
 import type { Catalogue } from '../api/catalogue';
+import { HttpError } from '../api/errors';
 import { coverPng } from './png';
 import { synthWav, toneWav } from './wav';
 
@@ -52,7 +53,10 @@ export function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Bu
   reply.header('Accept-Ranges', 'bytes');
   const range = parseRange(request.headers.range, body.length);
   if (range === 'invalid') {
-    return reply.code(416).header('Content-Range', `bytes */${body.length}`).send({ error: 'بازه درخواستی نامعتبر است.' });
+    return reply
+      .code(416)
+      .header('Content-Range', `bytes */${body.length}`)
+      .send({ error: 'بازه درخواستی نامعتبر است.' });
   }
   reply.header('Content-Type', type).header('Cache-Control', 'public, max-age=86400');
   if (!range) return reply.header('Content-Length', body.length).send(body);
@@ -81,19 +85,34 @@ export function registerMedia(app: FastifyInstance, catalogue: () => Catalogue):
     if (seconds === null || hz === null) {
       throw new HttpError(400, 'پارامترهای seconds (۱ تا ۱۲۰) و hz (۵۰ تا ۲۰۰۰) لازم است.');
     }
-    return sendMedia(request, reply, sounds.get(`tone-${seconds}-${hz}`, () => toneWav(seconds, hz)), 'audio/wav');
+    return sendMedia(
+      request,
+      reply,
+      sounds.get(`tone-${seconds}-${hz}`, () => toneWav(seconds, hz)),
+      'audio/wav',
+    );
   });
 
   app.get<{ Params: { file: string } }>('/media/covers/:file', (request, reply) => {
     if (!COVER_NAME.test(request.params.file)) throw new HttpError(404, 'تصویر یافت نشد.');
     const name = request.params.file.slice(0, -'.png'.length);
-    return sendMedia(request, reply, images.get(name, () => coverPng(name)), 'image/png');
+    return sendMedia(
+      request,
+      reply,
+      images.get(name, () => coverPng(name)),
+      'image/png',
+    );
   });
 
   app.get<{ Params: { file: string } }>('/media/banners/:file', (request, reply) => {
     if (!BANNER_NAME.test(request.params.file)) throw new HttpError(404, 'تصویر یافت نشد.');
     const name = request.params.file.slice(0, -'.png'.length);
-    return sendMedia(request, reply, images.get(`banner-${name}`, () => coverPng(name, 640, 360)), 'image/png');
+    return sendMedia(
+      request,
+      reply,
+      images.get(`banner-${name}`, () => coverPng(name, 640, 360)),
+      'image/png',
+    );
   });
 
   app.get<{ Params: { file: string } }>('/media/audio/:file', (request, reply) => {
@@ -101,13 +120,23 @@ export function registerMedia(app: FastifyInstance, catalogue: () => Catalogue):
     const track = id === undefined ? undefined : catalogue().tracks.get(id);
     if (!track?.audio) throw new HttpError(404, 'فایل صوتی یافت نشد.');
     const { audio, duration } = track;
-    return sendMedia(request, reply, sounds.get(`track-${track.id}`, () => synthWav(audio, duration)), 'audio/wav');
+    return sendMedia(
+      request,
+      reply,
+      sounds.get(`track-${track.id}`, () => synthWav(audio, duration)),
+      'audio/wav',
+    );
   });
 
   app.get<{ Params: { file: string } }>('/media/shorts/:file', (request, reply) => {
     const id = AUDIO_NAME.exec(request.params.file)?.[1];
     const short = id === undefined ? undefined : catalogue().shorts.get(id);
     if (!short) throw new HttpError(404, 'ویدیو یافت نشد.');
-    return sendMedia(request, reply, sounds.get(`short-${short.id}`, () => synthWav(short.audio, short.duration)), 'audio/wav');
+    return sendMedia(
+      request,
+      reply,
+      sounds.get(`short-${short.id}`, () => synthWav(short.audio, short.duration)),
+      'audio/wav',
+    );
   });
 }

@@ -73,22 +73,57 @@ const ARTISTS: readonly [string, string, string, 'iranian' | 'foreign'][] = [
 ];
 
 const NOUNS: readonly [string, string][] = [
-  ['باران', 'baran'], ['شب', 'shab'], ['ماه', 'mah'], ['دریا', 'darya'], ['کوچه', 'kucheh'],
-  ['پاییز', 'paeez'], ['خیال', 'khial'], ['آینه', 'ayeneh'], ['رویا', 'roya'], ['سفر', 'safar'],
-  ['نسیم', 'nasim'], ['ستاره', 'setareh'], ['جاده', 'jaddeh'], ['باغ', 'bagh'], ['پنجره', 'panjereh'],
-  ['خورشید', 'khorshid'], ['ابر', 'abr'], ['کوه', 'kuh'], ['شهر', 'shahr'], ['دل', 'del'],
-  ['نغمه', 'naghmeh'], ['فانوس', 'fanus'], ['صبح', 'sobh'], ['غروب', 'ghorub'],
+  ['باران', 'baran'],
+  ['شب', 'shab'],
+  ['ماه', 'mah'],
+  ['دریا', 'darya'],
+  ['کوچه', 'kucheh'],
+  ['پاییز', 'paeez'],
+  ['خیال', 'khial'],
+  ['آینه', 'ayeneh'],
+  ['رویا', 'roya'],
+  ['سفر', 'safar'],
+  ['نسیم', 'nasim'],
+  ['ستاره', 'setareh'],
+  ['جاده', 'jaddeh'],
+  ['باغ', 'bagh'],
+  ['پنجره', 'panjereh'],
+  ['خورشید', 'khorshid'],
+  ['ابر', 'abr'],
+  ['کوه', 'kuh'],
+  ['شهر', 'shahr'],
+  ['دل', 'del'],
+  ['نغمه', 'naghmeh'],
+  ['فانوس', 'fanus'],
+  ['صبح', 'sobh'],
+  ['غروب', 'ghorub'],
 ];
 const ADJECTIVES: readonly [string, string][] = [
-  ['آرام', 'aram'], ['بی‌پایان', 'bi-payan'], ['تنها', 'tanha'], ['روشن', 'roshan'], ['خاموش', 'khamush'],
-  ['دور', 'dur'], ['سبز', 'sabz'], ['آبی', 'abi'], ['طلایی', 'talaei'], ['نقره‌ای', 'noghrei'],
-  ['قدیمی', 'ghadimi'], ['تازه', 'tazeh'],
+  ['آرام', 'aram'],
+  ['بی‌پایان', 'bi-payan'],
+  ['تنها', 'tanha'],
+  ['روشن', 'roshan'],
+  ['خاموش', 'khamush'],
+  ['دور', 'dur'],
+  ['سبز', 'sabz'],
+  ['آبی', 'abi'],
+  ['طلایی', 'talaei'],
+  ['نقره‌ای', 'noghrei'],
+  ['قدیمی', 'ghadimi'],
+  ['تازه', 'tazeh'],
 ];
 
 const ALBUMS: readonly [string, string][] = [
-  ['فصل تازه', 'fasl-e-tazeh'], ['از کوچه تا دریا', 'az-kucheh-ta-darya'], ['آوازهای شبانه', 'avazha-ye-shabaneh'],
-  ['رنگ‌ها', 'rangha'], ['سکوت', 'sokut'], ['خاطرات', 'khaterat'], ['نقش جهان', 'naghsh-e-jahan'],
-  ['مسافر', 'mosafer'], ['هزار و یک شب', 'hezar-o-yek-shab'], ['ریتم شهر', 'ritm-e-shahr'],
+  ['فصل تازه', 'fasl-e-tazeh'],
+  ['از کوچه تا دریا', 'az-kucheh-ta-darya'],
+  ['آوازهای شبانه', 'avazha-ye-shabaneh'],
+  ['رنگ‌ها', 'rangha'],
+  ['سکوت', 'sokut'],
+  ['خاطرات', 'khaterat'],
+  ['نقش جهان', 'naghsh-e-jahan'],
+  ['مسافر', 'mosafer'],
+  ['هزار و یک شب', 'hezar-o-yek-shab'],
+  ['ریتم شهر', 'ritm-e-shahr'],
 ];
 /** Album owner by position of ARTISTS; the DJ and the last artist release singles only. */
 const ALBUM_ARTISTS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10];
@@ -113,8 +148,16 @@ const LYRICS: readonly string[] = [
 ];
 
 const SHORT_TITLES: readonly string[] = [
-  'پشت صحنه اجرا', 'تمرین در استودیو', 'اجرای زنده در شیراز', 'یک روز با گروه', 'ساخت ترانه تازه',
-  'اجرای آکوستیک', 'لحظه‌های تور کنسرت', 'گفت‌وگو درباره آلبوم', 'نواختن در خیابان', 'پیش از اجرا',
+  'پشت صحنه اجرا',
+  'تمرین در استودیو',
+  'اجرای زنده در شیراز',
+  'یک روز با گروه',
+  'ساخت ترانه تازه',
+  'اجرای آکوستیک',
+  'لحظه‌های تور کنسرت',
+  'گفت‌وگو درباره آلبوم',
+  'نواختن در خیابان',
+  'پیش از اجرا',
 ];
 
 function audio(rng: Rng, noise = false): SeedAudio {
@@ -192,7 +235,13 @@ function buildTracks(rng: Rng, artists: SeedArtist[]): { tracks: SeedTrack[]; al
     const count = int(rng, 4, 7);
     for (let n = 0; n < count; n++) {
       // Now and then a guest artist sings along.
-      const guest = rng() < 0.2 ? pick(rng, artists.filter((a) => a.id !== owner.id)) : null;
+      const guest =
+        rng() < 0.2
+          ? pick(
+              rng,
+              artists.filter((a) => a.id !== owner.id),
+            )
+          : null;
       album.track_ids.push(newTrack(guest ? [owner.id, guest.id] : [owner.id], album.id, releasedAt, null).id);
     }
     albums.push(album);
@@ -202,7 +251,13 @@ function buildTracks(rng: Rng, artists: SeedArtist[]): { tracks: SeedTrack[]; al
   while (tracks.length < TRACK_COUNT) {
     const remix = tracks.length % 5 === 0 ? 'dj' : tracks.length % 7 === 0 ? 'velora' : null;
     const artist = remix === 'dj' ? dj : pick(rng, artists);
-    const featuring = remix === 'dj' ? pick(rng, artists.filter((a) => a.id !== dj.id)) : null;
+    const featuring =
+      remix === 'dj'
+        ? pick(
+            rng,
+            artists.filter((a) => a.id !== dj.id),
+          )
+        : null;
     newTrack(featuring ? [artist.id, featuring.id] : [artist.id], null, date(rng), remix);
   }
 
@@ -214,7 +269,10 @@ function buildTracks(rng: Rng, artists: SeedArtist[]): { tracks: SeedTrack[]; al
 function buildPlaylists(rng: Rng, tracks: SeedTrack[]): SeedPlaylist[] {
   const ids = tracks.map((track) => track.id);
   const take = (count: number, must: string[] = []) => {
-    const rest = shuffle(rng, ids.filter((id) => !must.includes(id)));
+    const rest = shuffle(
+      rng,
+      ids.filter((id) => !must.includes(id)),
+    );
     return shuffle(rng, [...must, ...rest.slice(0, count - must.length)]);
   };
   const remixes = tracks.filter((track) => track.remix_by).map((track) => track.id);
@@ -239,16 +297,42 @@ function buildPlaylists(rng: Rng, tracks: SeedTrack[]): SeedPlaylist[] {
     ...extra,
   });
   return [
-    playlist(501, 'برترین‌های هفته', 'bartarin-ha-ye-hafteh', 'پرشنونده‌ترین آهنگ‌های این هفته', take(45, [NO_STREAM_TRACK_ID]), { is_moderated: true }),
-    playlist(502, 'آرامش شبانه', 'aramesh-e-shabaneh', 'آهنگ‌های آرام برای پایان روز', take(24), { is_moderated: true }),
-    playlist(503, 'انرژی صبحگاهی', 'energy-ye-sobhgahi', 'روز را با ریتم تند شروع کنید', take(18), { is_moderated: true }),
-    playlist(504, 'سفر جاده‌ای', 'safar-e-jaddei', 'همسفر شما در جاده‌های طولانی', take(22), { is_curated: true, is_moderated: true }),
-    playlist(505, 'تمرکز و مطالعه', 'tamarkoz-va-motaleeh', 'موسیقی بی‌کلام برای تمرکز', take(15), { is_curated: true }),
-    playlist(506, 'نوستالژی', 'nostalgia', 'ترانه‌هایی که خاطره‌ها را زنده می‌کنند', take(20), { is_curated: true, is_moderated: true }),
-    playlist(507, 'ریمیکس‌های داغ', 'remix-ha-ye-dagh', 'تازه‌ترین ریمیکس‌ها', shuffle(rng, remixes), { is_moderated: true }),
+    playlist(
+      501,
+      'برترین‌های هفته',
+      'bartarin-ha-ye-hafteh',
+      'پرشنونده‌ترین آهنگ‌های این هفته',
+      take(45, [NO_STREAM_TRACK_ID]),
+      { is_moderated: true },
+    ),
+    playlist(502, 'آرامش شبانه', 'aramesh-e-shabaneh', 'آهنگ‌های آرام برای پایان روز', take(24), {
+      is_moderated: true,
+    }),
+    playlist(503, 'انرژی صبحگاهی', 'energy-ye-sobhgahi', 'روز را با ریتم تند شروع کنید', take(18), {
+      is_moderated: true,
+    }),
+    playlist(504, 'سفر جاده‌ای', 'safar-e-jaddei', 'همسفر شما در جاده‌های طولانی', take(22), {
+      is_curated: true,
+      is_moderated: true,
+    }),
+    playlist(505, 'تمرکز و مطالعه', 'tamarkoz-va-motaleeh', 'موسیقی بی‌کلام برای تمرکز', take(15), {
+      is_curated: true,
+    }),
+    playlist(506, 'نوستالژی', 'nostalgia', 'ترانه‌هایی که خاطره‌ها را زنده می‌کنند', take(20), {
+      is_curated: true,
+      is_moderated: true,
+    }),
+    playlist(507, 'ریمیکس‌های داغ', 'remix-ha-ye-dagh', 'تازه‌ترین ریمیکس‌ها', shuffle(rng, remixes), {
+      is_moderated: true,
+    }),
     playlist(508, 'کشف تازه‌ها', 'kashf-e-tazeh-ha', 'صداهای تازه‌ای که باید بشنوید', take(12)),
-    playlist(509, 'آهنگ‌های محبوب من', 'ahang-ha-ye-mahbub-e-man', 'هر چه دوست دارم در یک جا', take(30), { user_id: '601' }),
-    playlist(510, 'فقط برای خودم', 'faghat-baraye-khodam', 'فهرستی که کسی نمی‌بیند', take(8), { user_id: '601', is_private: true }),
+    playlist(509, 'آهنگ‌های محبوب من', 'ahang-ha-ye-mahbub-e-man', 'هر چه دوست دارم در یک جا', take(30), {
+      user_id: '601',
+    }),
+    playlist(510, 'فقط برای خودم', 'faghat-baraye-khodam', 'فهرستی که کسی نمی‌بیند', take(8), {
+      user_id: '601',
+      is_private: true,
+    }),
     playlist(511, 'رانندگی', 'ranandegi', 'برای مسیر خانه تا کار', take(14), { user_id: '603' }),
     playlist(512, 'شب‌های شهر', 'shab-ha-ye-shahr', 'فهرست خصوصی شب‌ها', take(6), { user_id: '603', is_private: true }),
     playlist(513, 'ورزش', 'varzesh', 'ریتم تند برای باشگاه', take(10), { user_id: '605' }),
@@ -331,7 +415,10 @@ function buildHome(rng: Rng, seed: Omit<Seed, 'home'>): SeedHome {
       { id: '4', item: { type: 'track', id: albumTrack.id } },
     ],
     recommended_track_ids: shuffle(rng, playable).slice(0, 30),
-    trending_track_ids: [...seed.tracks].sort((a, b) => b.plays_count - a.plays_count).slice(0, 25).map((t) => t.id),
+    trending_track_ids: [...seed.tracks]
+      .sort((a, b) => b.plays_count - a.plays_count)
+      .slice(0, 25)
+      .map((t) => t.id),
     featured_track_ids: shuffle(rng, playable).slice(0, 8),
     featured_track_id: pick(rng, playable),
     curated_playlist_ids: editorial.filter((playlist) => playlist.is_curated).map((playlist) => playlist.id),

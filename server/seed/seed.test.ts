@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
+
 import { generateSeed, NO_STREAM_TRACK_ID } from './generate';
 import { SEED_FILE, seedText } from './write';
 
@@ -13,9 +14,15 @@ describe('seeded catalogue', () => {
   });
 
   it('gives every record a unique id of digits, across all kinds', () => {
-    const ids = [seed.artists, seed.albums, seed.tracks, seed.playlists, seed.users, seed.shorts, seed.categories].flatMap((list) =>
-      list.map((item) => item.id),
-    );
+    const ids = [
+      seed.artists,
+      seed.albums,
+      seed.tracks,
+      seed.playlists,
+      seed.users,
+      seed.shorts,
+      seed.categories,
+    ].flatMap((list) => list.map((item) => item.id));
     expect(ids.every((id) => /^\d+$/.test(id))).toBe(true);
     expect(new Set(ids).size).toBe(ids.length);
   });
@@ -35,12 +42,29 @@ describe('seeded catalogue', () => {
 
   it('refers only to records that exist', () => {
     const has = (list: { id: string }[]) => new Set(list.map((item) => item.id));
-    const [artists, albums, tracks, playlists, users, shorts] = [seed.artists, seed.albums, seed.tracks, seed.playlists, seed.users, seed.shorts].map(has);
+    const [artists, albums, tracks, playlists, users, shorts] = [
+      seed.artists,
+      seed.albums,
+      seed.tracks,
+      seed.playlists,
+      seed.users,
+      seed.shorts,
+    ].map(has);
     const missing = [
-      ...seed.tracks.flatMap((t) => [...t.artist_ids.filter((id) => !artists!.has(id)), ...(t.album_id && !albums!.has(t.album_id) ? [t.album_id] : [])]),
+      ...seed.tracks.flatMap((t) => [
+        ...t.artist_ids.filter((id) => !artists!.has(id)),
+        ...(t.album_id && !albums!.has(t.album_id) ? [t.album_id] : []),
+      ]),
       ...seed.albums.flatMap((a) => a.track_ids.filter((id) => !tracks!.has(id))),
-      ...seed.playlists.flatMap((p) => [...p.track_ids.filter((id) => !tracks!.has(id)), ...(p.user_id && !users!.has(p.user_id) ? [p.user_id] : [])]),
-      ...seed.users.flatMap((u) => [...u.following_user_ids, ...u.liked_playlist_ids.filter((id) => !playlists!.has(id))].filter((id) => !users!.has(id) && !playlists!.has(id))),
+      ...seed.playlists.flatMap((p) => [
+        ...p.track_ids.filter((id) => !tracks!.has(id)),
+        ...(p.user_id && !users!.has(p.user_id) ? [p.user_id] : []),
+      ]),
+      ...seed.users.flatMap((u) =>
+        [...u.following_user_ids, ...u.liked_playlist_ids.filter((id) => !playlists!.has(id))].filter(
+          (id) => !users!.has(id) && !playlists!.has(id),
+        ),
+      ),
       ...seed.categories.flatMap((c) => c.playlist_ids.filter((id) => !playlists!.has(id))),
       ...seed.home.featured_short_ids.filter((id) => !shorts!.has(id)),
     ];
@@ -52,7 +76,13 @@ describe('seeded catalogue', () => {
     expect(seed.tracks.filter((t) => t.synced_lyrics).length).toBeGreaterThan(5);
     expect(seed.tracks.filter((t) => t.has_video).length).toBeGreaterThan(5);
     expect(seed.tracks.every((t) => t.duration >= 1 && t.duration <= 60)).toBe(true);
-    expect(seed.tracks.every((t) => (t.synced_lyrics ?? []).every((line, i, all) => line.time < t.duration && (i === 0 || line.time > all[i - 1]!.time)))).toBe(true);
+    expect(
+      seed.tracks.every((t) =>
+        (t.synced_lyrics ?? []).every(
+          (line, i, all) => line.time < t.duration && (i === 0 || line.time > all[i - 1]!.time),
+        ),
+      ),
+    ).toBe(true);
     const editorial = seed.playlists.filter((p) => !p.user_id);
     expect(editorial.some((p) => p.is_moderated)).toBe(true);
     expect(editorial.some((p) => p.is_curated)).toBe(true);

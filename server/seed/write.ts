@@ -1,6 +1,7 @@
 /** Writes the seeded catalogue to server/seed/seed.json (`npm run seed`). */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { generateSeed } from './generate';
 
 export const SEED_FILE = path.join(__dirname, 'seed.json');

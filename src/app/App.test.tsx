@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { darkSurfaceColors, darkTextColors } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { crashLog } from '@/platform/crashlog';
+
 import App, { APP_MOUNTED_LINE } from './App';
 import { ERROR_BOUNDARY_TEXT, ErrorBoundary } from './ErrorBoundary';
 

@@ -1,17 +1,19 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { AuthProvider } from '@/auth';
 import { VersionProvider } from '@/auth/version';
 import { sendAdTraceOpenEvent, startAdTrace, stopAdTrace } from '@/core/adTrace';
 import { logCrashlytics } from '@/core/crashlytics';
+import { ThemeProvider } from '@/core/theme';
 import { Navigation } from '@/navigation';
 import { PlaylistProvider } from '@/offline/context';
-import { ThemeProvider } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { buildConfig } from '@/platform/config';
 import { TrackPlayerProvider } from '@/playback/provider';
 import { ToastComponent } from '@/ui';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootView } from './RootView';
 

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { darkSurfaceColors, darkTextColors, fonts } from '@/core/theme';
 
 export const ERROR_BOUNDARY_TEXT = {

@@ -1,19 +1,34 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { axiosInstance } from '@/core/http';
-import { ThemeProvider, useTheme, type ThemeContextValue } from '@/core/theme';
+import { type ThemeContextValue, ThemeProvider, useTheme } from '@/core/theme';
 import type { AuthUser } from '@/core/types';
 import { incomingLinksControls } from '@/platform/links';
 import { pushServiceControls } from '@/platform/push';
 import { secureStorage, secureStorageControls } from '@/platform/secureStorage';
+
 import { flushIO, json, startApiServer } from '../../test/apiServer';
-import { AuthProvider, OTP_RESEND_WINDOW_SECONDS, resetLaunchLinkForTests, useAuth, type AuthContextValue } from './AuthProvider';
-import { VersionProvider, useVersion, type VersionContextValue } from './version';
+import {
+  type AuthContextValue,
+  AuthProvider,
+  OTP_RESEND_WINDOW_SECONDS,
+  resetLaunchLinkForTests,
+  useAuth,
+} from './AuthProvider';
+import { useVersion, type VersionContextValue, VersionProvider } from './version';
 
 const K = ASYNC_STORAGE_CONSTANTS;
-const USER: AuthUser = { id: '5', username: 'نیما', image: '', is_private: false, phone_number: '09120000000', theme: 'light' };
+const USER: AuthUser = {
+  id: '5',
+  username: 'نیما',
+  image: '',
+  is_private: false,
+  phone_number: '09120000000',
+  theme: 'light',
+};
 
 let api: Awaited<ReturnType<typeof startApiServer>>;
 type Seen = { auth: AuthContextValue; version: VersionContextValue; theme: ThemeContextValue };
@@ -143,7 +158,12 @@ describe('restore at start', () => {
 });
 
 describe('login and logout', () => {
-  const payload = { token: 'new-token', refresh_token: 'new-refresh', user: { ...USER, theme: 'blue' as never }, hasFollowedArtists: false };
+  const payload = {
+    token: 'new-token',
+    refresh_token: 'new-refresh',
+    user: { ...USER, theme: 'blue' as never },
+    hasFollowedArtists: false,
+  };
 
   it('stores the login, applies an unknown theme as dark and opens the last link that came while signed out', async () => {
     incomingLinksControls.setInitialURL('veloramusic://albums/1');
@@ -181,7 +201,12 @@ describe('login and logout', () => {
     await act(async () => {
       await expect(current().logout()).rejects.toThrow();
     });
-    expect(current()).toMatchObject({ token: '', user: undefined, hasFollowedArtists: false, ignoredFavoriteSelection: false });
+    expect(current()).toMatchObject({
+      token: '',
+      user: undefined,
+      hasFollowedArtists: false,
+      ignoredFavoriteSelection: false,
+    });
     expect(axiosInstance.defaults.headers.common.Authorization).toBeUndefined();
     expect(await secureStorage.getItem(K.AUTH_TOKEN)).toBeNull();
     expect(await secureStorage.getItem(K.COOKIE)).toBeNull();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
 import { sendAdTraceLoginEvent } from '@/core/adTrace';
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { axiosInstance, handleAxiosError } from '@/core/http';
@@ -11,6 +12,7 @@ import { incomingLinks } from '@/platform/links';
 import { pushService } from '@/platform/push';
 import { secureStorage } from '@/platform/secureStorage';
 import { httpTransport } from '@/platform/transport';
+
 import { registerDevice, unregisterDevice } from './device';
 import { installAuthInterceptors } from './interceptors';
 import { parseAuthUser, parseStoredJson } from './storedUser';
@@ -46,8 +48,15 @@ export type AuthContextValue = {
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 const bearer = (token: string) => `Bearer ${token}`;
-const { AUTH_TOKEN, AUTH_REFRESH_TOKEN, COOKIE, AUTH_USER, AUTH_HAS_LIKED_ARTISTS, AUTH_IGNORE_FAVORITE_SELECTION, SENT_FCM } =
-  ASYNC_STORAGE_CONSTANTS;
+const {
+  AUTH_TOKEN,
+  AUTH_REFRESH_TOKEN,
+  COOKIE,
+  AUTH_USER,
+  AUTH_HAS_LIKED_ARTISTS,
+  AUTH_IGNORE_FAVORITE_SELECTION,
+  SENT_FCM,
+} = ASYNC_STORAGE_CONSTANTS;
 const SECURE_ITEMS = [AUTH_TOKEN, AUTH_REFRESH_TOKEN, COOKIE] as const;
 
 // The launch link is handled once per process: a later mount or login must not open it again.
@@ -321,7 +330,20 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       updateAuthUser,
       resetTimer,
     }),
-    [token, user, authLoading, hasFollowedArtists, timer, sentPhoneNumbersMapping, ignoredFavoriteSelection, ignoreFavoriteSelection, login, logout, updateAuthUser, resetTimer],
+    [
+      token,
+      user,
+      authLoading,
+      hasFollowedArtists,
+      timer,
+      sentPhoneNumbersMapping,
+      ignoredFavoriteSelection,
+      ignoreFavoriteSelection,
+      login,
+      logout,
+      updateAuthUser,
+      resetTimer,
+    ],
   );
 
   if (authLoading) return null;

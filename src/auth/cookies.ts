@@ -3,7 +3,17 @@ export const COOKIE_IDLE_LIMIT_MS = 1_800_000;
 
 export type StoredCookie = { value: string; lastActivity: number };
 
-const ATTRIBUTES = new Set(['path', 'domain', 'expires', 'max-age', 'secure', 'httponly', 'samesite', 'priority', 'partitioned']);
+const ATTRIBUTES = new Set([
+  'path',
+  'domain',
+  'expires',
+  'max-age',
+  'secure',
+  'httponly',
+  'samesite',
+  'priority',
+  'partitioned',
+]);
 
 /** The name=value pairs of one or more Set-Cookie values, joined with "; "; "" when there are none. */
 export function cookiePairs(setCookie: string | readonly string[]): string {
@@ -26,7 +36,8 @@ export function parseStoredCookie(text: string | null): StoredCookie | null {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return null;
     const { value, lastActivity } = parsed as Record<string, unknown>;
-    if (typeof value !== 'string' || !value || typeof lastActivity !== 'number' || !Number.isFinite(lastActivity)) return null;
+    if (typeof value !== 'string' || !value || typeof lastActivity !== 'number' || !Number.isFinite(lastActivity))
+      return null;
     return { value, lastActivity };
   } catch {
     return null;

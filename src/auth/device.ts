@@ -1,5 +1,6 @@
 /** The device's registration with the server, for pushes to reach it. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { axiosInstance } from '@/core/http';
 import { deviceInfo } from '@/platform/device';
@@ -51,7 +52,11 @@ export async function getPushToken(): Promise<string | null> {
 export async function registerDevice(isLoggingOut: () => boolean): Promise<void> {
   try {
     if (isLoggingOut() || !axiosInstance.defaults.headers.common.Authorization) return;
-    const [deviceId, pushToken, installer] = await Promise.all([getDeviceId(), getPushToken(), deviceInfo.getInstallerPackageName()]);
+    const [deviceId, pushToken, installer] = await Promise.all([
+      getDeviceId(),
+      getPushToken(),
+      deviceInfo.getInstallerPackageName(),
+    ]);
     const body: DeviceRegistration = {
       device_id: deviceId,
       ...(pushToken ? { fcm_token: pushToken } : {}),
@@ -74,7 +79,11 @@ export async function unregisterDevice(): Promise<void> {
       await pushService.deleteToken().catch(() => undefined);
     }
     const deviceId = await getDeviceId();
-    await axiosInstance.post('/user/device/delete', { device_id: deviceId }, { timeout: DEVICE_DELETE_TIMEOUT_MS, _skipAuthRefresh: true });
+    await axiosInstance.post(
+      '/user/device/delete',
+      { device_id: deviceId },
+      { timeout: DEVICE_DELETE_TIMEOUT_MS, _skipAuthRefresh: true },
+    );
   } catch {
     // Best effort.
   }

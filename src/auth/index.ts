@@ -1,2 +1,2 @@
-export { AuthProvider, useAuth, OTP_RESEND_WINDOW_SECONDS } from './AuthProvider';
 export type { AuthContextValue, LoginPayload } from './AuthProvider';
+export { AuthProvider, OTP_RESEND_WINDOW_SECONDS, useAuth } from './AuthProvider';

@@ -1,15 +1,25 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { AxiosError, type AxiosInstance } from 'axios';
+
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { createHttpClient } from '@/core/http';
 import { secureStorage, secureStorageControls } from '@/platform/secureStorage';
+
 import { COOKIE_IDLE_LIMIT_MS } from './cookies';
-import { NO_REFRESH_TOKEN, installAuthInterceptors } from './interceptors';
+import { installAuthInterceptors, NO_REFRESH_TOKEN } from './interceptors';
 
 const { AUTH_TOKEN, AUTH_REFRESH_TOKEN, COOKIE } = ASYNC_STORAGE_CONSTANTS;
 
-type Auth = { token: string; refresh: string; generation: number; refreshCalls: number; refuseRefresh: boolean; delayRefreshMs: number };
+type Auth = {
+  token: string;
+  refresh: string;
+  generation: number;
+  refreshCalls: number;
+  refuseRefresh: boolean;
+  delayRefreshMs: number;
+};
 type Seen = { path: string; authorization: string | undefined; cookie: string | undefined };
 
 let server: http.Server;
@@ -53,7 +63,12 @@ beforeAll(async () => {
       return;
     }
     if (path === '/api/login-cookie') {
-      send(res, 200, { ok: true }, { 'Set-Cookie': ['session=abc123; Path=/; HttpOnly; Max-Age=60', 'lang=fa; Secure'] });
+      send(
+        res,
+        200,
+        { ok: true },
+        { 'Set-Cookie': ['session=abc123; Path=/; HttpOnly; Max-Age=60', 'lang=fa; Secure'] },
+      );
       return;
     }
     if (path === '/api/always-401') {
@@ -82,7 +97,14 @@ let refreshed: string[];
 let clock: number;
 
 async function setUp({ storedRefresh = 'refresh-0' }: { storedRefresh?: string | null } = {}) {
-  auth = { token: 'access-0', refresh: 'refresh-0', generation: 0, refreshCalls: 0, refuseRefresh: false, delayRefreshMs: 0 };
+  auth = {
+    token: 'access-0',
+    refresh: 'refresh-0',
+    generation: 0,
+    refreshCalls: 0,
+    refuseRefresh: false,
+    delayRefreshMs: 0,
+  };
   seen = [];
   refreshed = [];
   clock = 1_000_000;
@@ -108,7 +130,9 @@ describe('401 handling', () => {
     await setUp();
     auth.delayRefreshMs = 30;
     const results = await Promise.all(Array.from({ length: 20 }, (_, i) => client.get(`/items/${i}`)));
-    expect(results.map((r) => (r.data as { path: string }).path)).toEqual(Array.from({ length: 20 }, (_, i) => `/api/items/${i}`));
+    expect(results.map((r) => (r.data as { path: string }).path)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `/api/items/${i}`),
+    );
     expect(auth.refreshCalls).toBe(1);
     expect(refreshed).toEqual(['access-1']);
     const resent = seen.filter((s) => s.authorization === 'Bearer access-1');
@@ -169,18 +193,19 @@ describe('401 handling', () => {
     expect(auth.refreshCalls).toBe(0);
   });
 
-  it.each([
-    ['a timeout-free network failure', 'http://127.0.0.1:9/api'],
-  ])('passes %s through unchanged', async (_name, base) => {
-    await setUp();
-    const offline = createHttpClient(base, '1.0.0');
-    const stop = installAuthInterceptors({ instance: offline, logout, onTokenRefreshed: jest.fn() });
-    const error = await offline.get('/x').catch((e: unknown) => e);
-    stop();
-    expect(error).toBeInstanceOf(AxiosError);
-    expect((error as AxiosError).response).toBeUndefined();
-    expect(logout).not.toHaveBeenCalled();
-  });
+  it.each([['a timeout-free network failure', 'http://127.0.0.1:9/api']])(
+    'passes %s through unchanged',
+    async (_name, base) => {
+      await setUp();
+      const offline = createHttpClient(base, '1.0.0');
+      const stop = installAuthInterceptors({ instance: offline, logout, onTokenRefreshed: jest.fn() });
+      const error = await offline.get('/x').catch((e: unknown) => e);
+      stop();
+      expect(error).toBeInstanceOf(AxiosError);
+      expect((error as AxiosError).response).toBeUndefined();
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('cookie replay', () => {
@@ -205,7 +230,9 @@ describe('cookie replay', () => {
     await client.get('/next');
     expect(seen.at(-1)?.cookie).toBe(sent ? 'session=old' : undefined);
     const after = await secureStorage.getItem(COOKIE);
-    expect(after === null ? null : (JSON.parse(after) as { lastActivity: number }).lastActivity).toBe(sent ? clock : null);
+    expect(after === null ? null : (JSON.parse(after) as { lastActivity: number }).lastActivity).toBe(
+      sent ? clock : null,
+    );
   });
 
   it('never sends the cookie to another origin', async () => {

@@ -1,7 +1,15 @@
-import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { secureStorage } from '@/platform/secureStorage';
 import { httpTransport } from '@/platform/transport';
+
 import { cookiePairs, isCookieFresh, parseStoredCookie, type StoredCookie } from './cookies';
 
 // Declaration merging needs an interface.
@@ -56,7 +64,12 @@ function requestPath(config: InternalAxiosRequestConfig): string {
  * Installs the cookie replay, the cookie store and the 401 handling on the client.
  * Returns the function that removes all three.
  */
-export function installAuthInterceptors({ instance, logout, onTokenRefreshed, now = Date.now }: AuthInterceptorDeps): () => void {
+export function installAuthInterceptors({
+  instance,
+  logout,
+  onTokenRefreshed,
+  now = Date.now,
+}: AuthInterceptorDeps): () => void {
   const apiOrigin = () => originOf(instance.defaults.baseURL);
   let isRefreshing = false;
   let parked: Parked[] = [];

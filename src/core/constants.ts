@@ -130,8 +130,16 @@ export const REPORT_ISSUE_LABELS: readonly {
   label: string;
   offeredFor: readonly ItemType[];
 }[] = [
-  { type: REPORT_ISSUE_TYPE.INVALID_DATA, label: 'اطلاعات نادرست یا ناقص', offeredFor: ['track', 'album', 'artist', 'playlist'] },
-  { type: REPORT_ISSUE_TYPE.INVALID_POSTER, label: 'پوستر نامناسب', offeredFor: ['track', 'album', 'artist', 'playlist'] },
+  {
+    type: REPORT_ISSUE_TYPE.INVALID_DATA,
+    label: 'اطلاعات نادرست یا ناقص',
+    offeredFor: ['track', 'album', 'artist', 'playlist'],
+  },
+  {
+    type: REPORT_ISSUE_TYPE.INVALID_POSTER,
+    label: 'پوستر نامناسب',
+    offeredFor: ['track', 'album', 'artist', 'playlist'],
+  },
   { type: REPORT_ISSUE_TYPE.INAPPROPRIATE_LYRICS, label: 'متن شعر نامناسب', offeredFor: ['track'] },
   { type: REPORT_ISSUE_TYPE.PLAYBACK_PROBLEM, label: 'مشکل در پخش آهنگ', offeredFor: ['track'] },
   { type: REPORT_ISSUE_TYPE.INAPPROPRIATE_USERNAME, label: 'نام کاربری نامناسب', offeredFor: ['user'] },

@@ -1,4 +1,4 @@
-import { crashLog, type CrashAttributes } from '@/platform/crashlog';
+import { type CrashAttributes, crashLog } from '@/platform/crashlog';
 
 /** A plain line in the crash-report log. Callers never pass tokens, cookies or phone numbers. */
 export function logCrashlytics(line: string): void {

@@ -48,6 +48,12 @@ describe('constants', () => {
     expect(Object.entries(EVENT_CONSTANTS)).toHaveLength(37);
     for (const [key, value] of Object.entries(EVENT_CONSTANTS)) expect(value).toBe(key);
     expect(Object.keys(TRACK_PLAYER_QUEUE_SOURCE)).toHaveLength(20);
-    expect(DOWNLOAD_CONSTANTS).toEqual({ CONCURRENCY: 1, MAX_ATTEMPTS: 5, INITIAL_BACKOFF: 1000, MAX_BACKOFF: 30000, PART_SUFFIX: '.part' });
+    expect(DOWNLOAD_CONSTANTS).toEqual({
+      CONCURRENCY: 1,
+      MAX_ATTEMPTS: 5,
+      INITIAL_BACKOFF: 1000,
+      MAX_BACKOFF: 30000,
+      PART_SUFFIX: '.part',
+    });
   });
 });

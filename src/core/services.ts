@@ -1,14 +1,14 @@
 // The shared services, gathered for the rest of the app under their own names.
-export { axiosInstance, handleAxiosError, getAxiosErrorStatus } from './http';
-export { eventEmitter } from './eventEmitter';
+export { sendAdTraceDownloadEvent, sendAdTraceLoginEvent, sendAdTraceOpenEvent } from './adTrace';
 export { logCrashlytics, recordCrashlyticsError } from './crashlytics';
-export { sendAdTraceOpenEvent, sendAdTraceLoginEvent, sendAdTraceDownloadEvent } from './adTrace';
+export { eventEmitter } from './eventEmitter';
+export { axiosInstance, getAxiosErrorStatus, handleAxiosError } from './http';
 export {
-  getAllPlaylistsWatermelon,
-  getPlaylistWatermelon,
-  getPlaylistTracksWatermelon,
   deletePlaylistWatermelon,
   deleteTrackWatermelon,
+  getAllPlaylistsWatermelon,
+  getPlaylistTracksWatermelon,
+  getPlaylistWatermelon,
 } from '@/offline/database';
 export { downloadManager } from '@/offline/downloads';
 export { PlaybackService } from '@/playback/service';

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useDebounce } from './useDebounce';
 
 describe('useDebounce', () => {
@@ -10,7 +11,9 @@ describe('useDebounce', () => {
   });
 
   it('gives the value once it stayed unchanged for the delay, and leaves no timer behind', () => {
-    const { result, rerender, unmount } = renderHook(({ value }: { value: string }) => useDebounce(value, 500), { initialProps: { value: 'a' } });
+    const { result, rerender, unmount } = renderHook(({ value }: { value: string }) => useDebounce(value, 500), {
+      initialProps: { value: 'a' },
+    });
     rerender({ value: 'ab' });
     act(() => {
       jest.advanceTimersByTime(499);

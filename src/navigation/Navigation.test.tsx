@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AuthProvider, useAuth, type AuthContextValue, type LoginPayload } from '@/auth';
+
+import { type AuthContextValue, AuthProvider, type LoginPayload, useAuth } from '@/auth';
 import { resetLaunchLinkForTests } from '@/auth/AuthProvider';
 import { VersionProvider } from '@/auth/version';
 import { axiosInstance } from '@/core/http';
@@ -9,6 +10,7 @@ import { ThemeProvider } from '@/core/theme';
 import { crashLog } from '@/platform/crashlog';
 import { incomingLinksControls } from '@/platform/links';
 import { secureStorageControls } from '@/platform/secureStorage';
+
 import { json, startApiServer } from '../../test/apiServer';
 import { bottomTabActiveTabRef } from './BottomTabBarComponent';
 import { Navigation } from './Navigation';
@@ -57,7 +59,8 @@ async function settle(operation: () => Promise<void> | void) {
   });
 }
 
-const logLines = () => crashLog.entries().flatMap((e) => (e.kind === 'log' && e.line.startsWith('Navigated') ? [e.line] : []));
+const logLines = () =>
+  crashLog.entries().flatMap((e) => (e.kind === 'log' && e.line.startsWith('Navigated') ? [e.line] : []));
 
 beforeAll(async () => {
   api = await startApiServer();

@@ -1,12 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+
 import { useAuth } from '@/auth';
 import { logCrashlytics } from '@/core/crashlytics';
 import { useTheme } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { incomingLinks } from '@/platform/links';
 import { splashScreen } from '@/platform/splash';
+
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { AuthNavigator } from './navigators/AuthNavigator';
@@ -76,9 +78,20 @@ export function Navigation() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={appLinking} theme={theme} direction="rtl" onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={appLinking}
+      theme={theme}
+      direction="rtl"
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        {token ? <RootStack.Screen name="Main" component={MainNavigator} /> : <RootStack.Screen name="Auth" component={AuthNavigator} />}
+        {token ? (
+          <RootStack.Screen name="Main" component={MainNavigator} />
+        ) : (
+          <RootStack.Screen name="Auth" component={AuthNavigator} />
+        )}
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -34,7 +34,11 @@ describe('deep links', () => {
     ['artists/5?playing_track_id=900-song', [...HOME, 'Track'], { id: '900' }],
     ['artists/5?playing_track_id=', [...HOME, 'Artist'], { id: '5', playing_track_id: '' }],
     ['artists/5?other=1', [...HOME, 'Artist'], { id: '5', other: '1' }],
-    ['search?query=' + encodeURIComponent('شجریان'), ['Main', 'BottomTab', 'SearchTab', 'SearchResult'], { query: 'شجریان' }],
+    [
+      'search?query=' + encodeURIComponent('شجریان'),
+      ['Main', 'BottomTab', 'SearchTab', 'SearchResult'],
+      { query: 'شجریان' },
+    ],
     ['search', ['Main', 'BottomTab', 'SearchTab', 'SearchResult'], undefined],
     ['categories', ['Main', 'BottomTab', 'SearchTab', 'Search'], undefined],
     ['library', ['Main', 'BottomTab', 'LibraryTab', 'Library'], undefined],

@@ -4,8 +4,10 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+
 import { APP_LINK_SCHEME, bareEntityId, rewriteLegacyTrackPath } from '@/core/utils';
 import { buildConfig } from '@/platform/config';
+
 import type { RootStackParamList } from './routes';
 
 /** Ids that reach API paths: letters (any script), digits, "-" and "_"; nothing that can leave a path segment. */

@@ -1,4 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+
 import type { RootStackParamList } from './routes';
 
 /** The one navigation container reference, for code outside screens. */

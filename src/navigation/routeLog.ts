@@ -8,11 +8,11 @@ export function loggableParams(routeName: string, params: unknown): Record<strin
   for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
     const isRecord = typeof value === 'object' && value !== null;
     if (hidden.includes(key)) {
-      if (isRecord && !Array.isArray(value) && 'id' in value) out[`${key}Id`] = (value).id;
+      if (isRecord && !Array.isArray(value) && 'id' in value) out[`${key}Id`] = value.id;
       continue;
     }
     if (Array.isArray(value)) out[key] = `[${value.length} items]`;
-    else if (isRecord && 'id' in value) out[key] = { id: (value).id };
+    else if (isRecord && 'id' in value) out[key] = { id: value.id };
     else out[key] = value;
   }
   return out;

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { QueueSource, ShortVideoItem } from '@/core/types';
 
 export type EntityParams = { id: string };

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
+
 import type { NotificationTarget, QueueSource, ShortVideoItem } from '@/core/types';
 import { openExternalUrl } from '@/core/utils';
+
 import { bottomTabActiveTabRef } from './BottomTabBarComponent';
 import { navigationRef } from './navigationRef';
 import type { ListCardType, MainStackParamList } from './routes';
@@ -57,7 +59,13 @@ const operations = {
   navigateToUser: (id: string) => {
     navigateToNotificationTarget({ screen: 'User', id });
   },
-  navigateToList: (title: string, api: string, paginated: boolean, cardType?: ListCardType, queueSource?: QueueSource) => {
+  navigateToList: (
+    title: string,
+    api: string,
+    paginated: boolean,
+    cardType?: ListCardType,
+    queueSource?: QueueSource,
+  ) => {
     // Only a known tab is needed here, as the list may open before the tabs' state is read.
     const tab = bottomTabActiveTabRef.current;
     if (!tab) return;
@@ -73,7 +81,10 @@ const operations = {
     navigationRef.navigate('Main', { screen: 'ShortVideoPlayer', params: { item, list } });
   },
   navigateToMainSearchResult: () => {
-    navigationRef.navigate('Main', { screen: 'BottomTab', params: { screen: 'SearchTab', params: { screen: 'SearchResult' } } });
+    navigationRef.navigate('Main', {
+      screen: 'BottomTab',
+      params: { screen: 'SearchTab', params: { screen: 'SearchResult' } },
+    });
   },
   navigateToNotifications: (): boolean => {
     if (!isMainRouteRegistered('Notifications')) return false;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import type { QueueItem } from '@/core/types';
 
@@ -42,7 +43,9 @@ export function removeKey(key: string): Promise<void> {
 export function isQueueList(value: unknown): value is QueueItem[] {
   return (
     Array.isArray(value) &&
-    value.every((item) => typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string')
+    value.every(
+      (item) => typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string',
+    )
   );
 }
 

@@ -1,8 +1,10 @@
 /** Test helpers of the playback engine: item builders, a clean slate, and a real HTTP server. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startApiServer } from '../../test/apiServer';
+
 import type { ParsedOfflineTrack, TrackItem } from '@/core/types';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+
+import { startApiServer } from '../../test/apiServer';
 import {
   setCurrentTrackIndexStore,
   setLastTrackStore,
@@ -82,7 +84,7 @@ export async function resetPlayback({ setUp = true }: { setUp?: boolean } = {}):
   if (setUp) await audioPlayer.setup({ autoHandleInterruptions: true });
 }
 
-export type { Hit as SeenRequest, Reply, ReplyRoute as Route } from '../../test/apiServer';
+export type { Reply, ReplyRoute as Route, Hit as SeenRequest } from '../../test/apiServer';
 
 /** A real HTTP server on 127.0.0.1 answering JSON by "METHOD /path"; everything else is a 404. */
 export async function startServer() {

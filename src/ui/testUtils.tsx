@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
+
 import { ThemeProvider, useTheme } from '@/core/theme';
 import type { ThemeMode } from '@/core/types';
 

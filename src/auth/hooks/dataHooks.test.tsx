@@ -1,10 +1,13 @@
 import type http from 'node:http';
+
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+
 import { axiosInstance } from '@/core/http';
+
 import { json, startApiServer } from '../../../test/apiServer';
 import { renderToastHost } from '../../../test/toastHost';
 import { useAPI } from './useAPI';
-import { usePaginatedAPI, type QueryParams } from './usePaginatedAPI';
+import { type QueryParams, usePaginatedAPI } from './usePaginatedAPI';
 
 let api: Awaited<ReturnType<typeof startApiServer>>;
 /** Answers held back until the test sends them, in any order. */
@@ -88,7 +91,12 @@ describe('usePaginatedAPI', () => {
     await answer(1, 200, page(2, ['c'], false));
     expect(held).toHaveLength(2);
     expect(held[1]!.query.get('page')).toBe('2');
-    expect(result.current).toMatchObject({ data: ['a', 'b', 'c'], page: 2, hasNextPage: false, nextPageLoading: false });
+    expect(result.current).toMatchObject({
+      data: ['a', 'b', 'c'],
+      page: 2,
+      hasNextPage: false,
+      nextPageLoading: false,
+    });
     act(() => {
       result.current.loadNextPage();
     });
@@ -97,9 +105,12 @@ describe('usePaginatedAPI', () => {
 
   it('empties the list at once for new params and drops the old params’ late answer', async () => {
     holdAll('/api/list');
-    const { result, rerender } = renderHook(({ params }: { params: QueryParams }) => usePaginatedAPI<string>('/list', params), {
-      initialProps: { params: { filter: 'liked' } },
-    });
+    const { result, rerender } = renderHook(
+      ({ params }: { params: QueryParams }) => usePaginatedAPI<string>('/list', params),
+      {
+        initialProps: { params: { filter: 'liked' } },
+      },
+    );
     await answer(0, 200, page(1, ['x'], true));
     rerender({ params: { filter: 'liked' } });
     expect(held).toHaveLength(1);

@@ -1,13 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import type { ReactNode } from 'react';
-import { axiosInstance } from '@/core/http';
+import Toast from 'react-native-toast-message';
+
 import { eventEmitter } from '@/core/eventEmitter';
+import { axiosInstance } from '@/core/http';
 import { LINK_MESSAGES } from '@/core/utils';
+
 import { json, startApiServer } from '../../../test/apiServer';
 import { renderToastHost } from '../../../test/toastHost';
-import { useLike } from './useLike';
 import { useFollow } from './useFollow';
+import { useLike } from './useLike';
 import { usePrivatePlaylist } from './usePrivatePlaylist';
 
 const mockAuth = { user: { id: '1' } as { id: string } | undefined, authLoading: false };
@@ -52,7 +54,9 @@ describe('useLike', () => {
 
   it('likes a disliked track at once, lifting the dislike, and tells every other holder', async () => {
     const heard: string[] = [];
-    const subs = ['TRACK_LIKE_7', 'LIKED_SCREENS_RELOAD', 'LIKE'].map((name) => eventEmitter.addListener(name, () => heard.push(name)));
+    const subs = ['TRACK_LIKE_7', 'LIKED_SCREENS_RELOAD', 'LIKE'].map((name) =>
+      eventEmitter.addListener(name, () => heard.push(name)),
+    );
     const one = renderHook(() => useLike(track), { wrapper: Wrapper });
     const other = renderHook(() => useLike(track), { wrapper: Wrapper });
     await act(() => one.result.current.disLike());

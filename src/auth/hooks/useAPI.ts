@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+
 import { axiosInstance, getAxiosErrorStatus, handleAxiosError } from '@/core/http';
 
 export type UseAPIResult<T> = {

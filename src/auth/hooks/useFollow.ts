@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import { axiosInstance, getAxiosErrorStatus, handleAxiosError } from '@/core/http';
 import { handleUserUnavailable } from '@/core/utils';
+
 import { useAuth } from '../AuthProvider';
 
 export type FollowableUser = { id: string; is_following?: boolean; followers_count?: number };

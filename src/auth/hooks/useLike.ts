@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import { axiosInstance, handleAxiosError } from '@/core/http';

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen, userEvent } from '@testing-library/rea
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
+
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
 import { LINK_MESSAGES } from '@/core/utils';
@@ -10,8 +11,9 @@ import { buildConfig } from '@/platform/config';
 import { deviceInfoControls } from '@/platform/device';
 import { ToastComponent } from '@/ui';
 import { InTheme } from '@/ui/testUtils';
+
+import { useVersion, type VersionContextValue, VersionProvider } from './index';
 import { FORCED_UPDATE_TEXT } from './strings';
-import { VersionProvider, useVersion, type VersionContextValue } from './index';
 
 const outdated = () => {
   act(() => {

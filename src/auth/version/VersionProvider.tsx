@@ -1,8 +1,10 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
 import { openExternalUrl } from '@/core/utils';
 import { deviceInfo } from '@/platform/device';
+
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
 import { storePageUrl } from './storePage';
 
@@ -59,7 +61,11 @@ export function VersionProvider({ children }: { children: ReactNode }) {
     [latestVersion, setLatestVersion],
   );
 
-  return <VersionContext.Provider value={value}>{outdated ? <ForcedUpdateScreen onUpdate={openStorePage} /> : children}</VersionContext.Provider>;
+  return (
+    <VersionContext.Provider value={value}>
+      {outdated ? <ForcedUpdateScreen onUpdate={openStorePage} /> : children}
+    </VersionContext.Provider>
+  );
 }
 
 export function useVersion(): VersionContextValue {

@@ -1,2 +1,2 @@
-export { VersionProvider, useVersion } from './VersionProvider';
 export type { VersionContextValue } from './VersionProvider';
+export { useVersion, VersionProvider } from './VersionProvider';

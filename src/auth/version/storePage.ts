@@ -1,4 +1,4 @@
-import { buildConfig, type BuildConfig } from '@/platform/config';
+import { type BuildConfig, buildConfig } from '@/platform/config';
 
 /** Installer package names of the two stores that carry the app. */
 export const STORE_INSTALLERS = {

@@ -1,5 +1,7 @@
 import axios, { AxiosError, type AxiosInstance } from 'axios';
+
 import { buildConfig } from '@/platform/config';
+
 import { EVENT_CONSTANTS } from '../constants';
 import { eventEmitter } from '../eventEmitter';
 

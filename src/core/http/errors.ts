@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+
 import { showCustomToast } from '../toast';
 import type { ApiErrorBody } from '../types';
 import { OUTDATED_STATUS } from './axiosInstance';
@@ -36,7 +37,9 @@ export function describeHttpError(error: unknown): string | null {
   // The update screen and the login refresh speak for these.
   if (status === OUTDATED_STATUS || status === 401) return null;
   if (status === undefined) {
-    return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT' ? HTTP_ERROR_MESSAGES.TIMEOUT : HTTP_ERROR_MESSAGES.NETWORK;
+    return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'
+      ? HTTP_ERROR_MESSAGES.TIMEOUT
+      : HTTP_ERROR_MESSAGES.NETWORK;
   }
   const body = parseApiErrorBody(error.response?.data);
   if (body?.error) return body.error;

@@ -1,12 +1,14 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { act, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
+
 import { renderToastHost } from '../../../test/toastHost';
 import { EVENT_CONSTANTS } from '../constants';
 import { eventEmitter } from '../eventEmitter';
-import { APP_VERSION_HEADER, OUTDATED_STATUS, createHttpClient, retryDelay } from './axiosInstance';
-import { HTTP_ERROR_MESSAGES, describeHttpError, getAxiosErrorStatus, handleAxiosError } from './errors';
+import { APP_VERSION_HEADER, createHttpClient, OUTDATED_STATUS, retryDelay } from './axiosInstance';
+import { describeHttpError, getAxiosErrorStatus, handleAxiosError, HTTP_ERROR_MESSAGES } from './errors';
 
 type Seen = { method: string; url: string; version: string | undefined };
 type Route = (req: http.IncomingMessage, res: http.ServerResponse) => void;
@@ -24,7 +26,11 @@ const json = (res: http.ServerResponse, status: number, body: unknown) => {
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     const path = (req.url ?? '').split('?')[0] ?? '';
-    seen.push({ method: req.method ?? '', url: req.url ?? '', version: req.headers[APP_VERSION_HEADER.toLowerCase()] as string | undefined });
+    seen.push({
+      method: req.method ?? '',
+      url: req.url ?? '',
+      version: req.headers[APP_VERSION_HEADER.toLowerCase()] as string | undefined,
+    });
     const route = routes[`${req.method ?? ''} ${path}`];
     if (route) route(req, res);
     else json(res, 404, { error: 'پیدا نشد' });
@@ -45,7 +51,9 @@ beforeEach(() => {
 
 describe('the HTTP client', () => {
   it('sends the version header and joins paths with one slash', async () => {
-    routes['GET /api/latest-version'] = (_req, res) => { json(res, 200, { version: '2.0.0' }); };
+    routes['GET /api/latest-version'] = (_req, res) => {
+      json(res, 200, { version: '2.0.0' });
+    };
     const client = createHttpClient(base, '2.3.0');
     const a = await client.get('latest-version');
     const b = await client.get('/latest-version', { params: { q: 'سلام دنیا' } });
@@ -56,7 +64,9 @@ describe('the HTTP client', () => {
   });
 
   it('emits OUTDATED_ERROR once per refused call and still rejects', async () => {
-    routes['GET /api/user'] = (_req, res) => { json(res, OUTDATED_STATUS, { error: 'old' }); };
+    routes['GET /api/user'] = (_req, res) => {
+      json(res, OUTDATED_STATUS, { error: 'old' });
+    };
     const heard = jest.fn();
     const sub = eventEmitter.addListener(EVENT_CONSTANTS.OUTDATED_ERROR, heard);
     const client = createHttpClient(base, '0.1.0');
@@ -134,8 +144,12 @@ describe('the HTTP client', () => {
 
 describe('failures for the user', () => {
   async function failureOf(status: number, body: unknown): Promise<unknown> {
-    routes['GET /api/x'] = (_req, res) => { json(res, status, body); };
-    return createHttpClient(base, '1.0.0').get('/x').catch((error: unknown) => error);
+    routes['GET /api/x'] = (_req, res) => {
+      json(res, status, body);
+    };
+    return createHttpClient(base, '1.0.0')
+      .get('/x')
+      .catch((error: unknown) => error);
   }
 
   it.each([

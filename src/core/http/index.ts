@@ -1,2 +1,15 @@
-export { axiosInstance, createHttpClient, retryDelay, APP_VERSION_HEADER, OUTDATED_STATUS, DEFAULT_TIMEOUT_MS } from './axiosInstance';
-export { handleAxiosError, getAxiosErrorStatus, parseApiErrorBody, describeHttpError, HTTP_ERROR_MESSAGES } from './errors';
+export {
+  APP_VERSION_HEADER,
+  axiosInstance,
+  createHttpClient,
+  DEFAULT_TIMEOUT_MS,
+  OUTDATED_STATUS,
+  retryDelay,
+} from './axiosInstance';
+export {
+  describeHttpError,
+  getAxiosErrorStatus,
+  handleAxiosError,
+  HTTP_ERROR_MESSAGES,
+  parseApiErrorBody,
+} from './errors';

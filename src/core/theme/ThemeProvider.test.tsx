@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { ASYNC_STORAGE_CONSTANTS } from '../constants';
 import { darkSurfaceColors, lightSurfaceColors } from './colors';
-import { DEFAULT_THEME_MODE, ThemeProvider, isThemeMode, useTheme, type ThemeContextValue } from './ThemeProvider';
+import { DEFAULT_THEME_MODE, isThemeMode, type ThemeContextValue, ThemeProvider, useTheme } from './ThemeProvider';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

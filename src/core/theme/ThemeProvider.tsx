@@ -1,9 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
+
 import { ASYNC_STORAGE_CONSTANTS } from '../constants';
 import type { ThemeMode } from '../types';
-import { darkSurfaceColors, darkTextColors, lightSurfaceColors, lightTextColors, type SurfaceColors, type TextColors } from './colors';
+import {
+  darkSurfaceColors,
+  darkTextColors,
+  lightSurfaceColors,
+  lightTextColors,
+  type SurfaceColors,
+  type TextColors,
+} from './colors';
 
 export type ThemeContextValue = {
   surfaceColors: SurfaceColors;

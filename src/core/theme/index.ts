@@ -1,6 +1,6 @@
-export { ThemeProvider, useTheme, isThemeMode, DEFAULT_THEME_MODE } from './ThemeProvider';
-export type { ThemeContextValue } from './ThemeProvider';
-export { darkSurfaceColors, darkTextColors, lightSurfaceColors, lightTextColors } from './colors';
 export type { SurfaceColors, TextColors } from './colors';
-export { fonts, FONT_BY_WEIGHT } from './fonts';
+export { darkSurfaceColors, darkTextColors, lightSurfaceColors, lightTextColors } from './colors';
 export type { FontWeight, FontWeightName } from './fonts';
+export { FONT_BY_WEIGHT, fonts } from './fonts';
+export type { ThemeContextValue } from './ThemeProvider';
+export { DEFAULT_THEME_MODE, isThemeMode, ThemeProvider, useTheme } from './ThemeProvider';

@@ -74,7 +74,12 @@ export function parseDateValue(value: DateValue): Date | null {
 }
 
 const persianYear = new Intl.DateTimeFormat(LOCALE, { calendar: 'persian', year: 'numeric' });
-const persianLongDate = new Intl.DateTimeFormat(LOCALE, { calendar: 'persian', year: 'numeric', month: 'long', day: 'numeric' });
+const persianLongDate = new Intl.DateTimeFormat(LOCALE, {
+  calendar: 'persian',
+  year: 'numeric',
+  month: 'long',
+  day: 'numeric',
+});
 
 export function convertDateToPersianYear(value?: DateValue): string {
   if (value === null || value === undefined || value === '' || value === 0) return YEAR_FALLBACK.ABSENT;

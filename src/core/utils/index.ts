@@ -3,12 +3,12 @@ export * from './format';
 export * from './links';
 export * from '@/offline/files';
 export {
-  playTrackList,
-  loadMoreQueue,
-  appendPreloadedQueue,
   addToQueue,
-  removeFromQueue,
-  toggleShuffleQueue,
-  shuffleArray,
+  appendPreloadedQueue,
+  loadMoreQueue,
+  playTrackList,
   prepareTracksForPlayer,
+  removeFromQueue,
+  shuffleArray,
+  toggleShuffleQueue,
 } from '@/playback/queue';

@@ -1,25 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+
 import { attribution } from '@/platform/attribution';
 import { externalBrowserControls } from '@/platform/browser';
 import { buildConfig } from '@/platform/config';
 import { shareSheetControls } from '@/platform/share';
+
 import { renderToastHost } from '../../../test/toastHost';
 import { eventEmitter } from '../eventEmitter';
 import {
-  IN_APP_BROWSER_OPTIONS,
-  LINK_MESSAGES,
   bareEntityId,
   buildDiscoveryRemixesUrl,
   buildDiscoveryTrendsUrl,
   entityUrl,
   handleUserUnavailable,
+  IN_APP_BROWSER_OPTIONS,
+  LINK_MESSAGES,
   openExternalUrl,
   parseEntityParam,
   rewriteLegacyTrackPath,
   shareItem,
 } from './links';
-
 
 beforeEach(() => {
   externalBrowserControls.reset();
@@ -105,15 +106,19 @@ describe('openExternalUrl', () => {
     expect(externalBrowserControls.opened().map((o) => o.url)).toEqual(['veloramusic://tracks/5']);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'data:text/html,hi', 'ftp://x', ''])(
-    'refuses %p quietly',
-    async (url) => {
-      renderToastHost();
-      await act(() => openExternalUrl(url));
-      expect(externalBrowserControls.opened()).toEqual([]);
-      expect(screen.queryByText(LINK_MESSAGES.OPEN_FAILED)).toBeNull();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://scan#Intent;end',
+    'data:text/html,hi',
+    'ftp://x',
+    '',
+  ])('refuses %p quietly', async (url) => {
+    renderToastHost();
+    await act(() => openExternalUrl(url));
+    expect(externalBrowserControls.opened()).toEqual([]);
+    expect(screen.queryByText(LINK_MESSAGES.OPEN_FAILED)).toBeNull();
+  });
 
   it('shows the failure toast when nothing can open the URL', async () => {
     renderToastHost();

@@ -2,6 +2,7 @@
 import { externalBrowser, type InAppBrowserOptions } from '@/platform/browser';
 import { buildConfig } from '@/platform/config';
 import { shareSheet } from '@/platform/share';
+
 import { sendAdTraceShareEvent } from '../adTrace';
 import { EVENT_CONSTANTS } from '../constants';
 import { eventEmitter, itemEvent } from '../eventEmitter';
@@ -26,7 +27,14 @@ export type DiscoveryRemixCreator = 'velora' | 'dj';
 export type DiscoveryEntity = 'track' | 'artist';
 export type DiscoveryNationality = 'iranian' | 'foreign';
 
-type LinkableItem = { type: string; id: string; slug?: string | null; name?: string; username?: string; title?: string };
+type LinkableItem = {
+  type: string;
+  id: string;
+  slug?: string | null;
+  name?: string;
+  username?: string;
+  title?: string;
+};
 
 export function parseEntityParam(text?: string | null): { id: string; slug: string } {
   const value = text ?? '';
@@ -104,7 +112,8 @@ export const buildDiscoveryTrendsUrl = (entity: DiscoveryEntity, nationality: Di
   `/discovery/trends?entity=${entity}&nationality=${nationality}`;
 export const buildDiscoveryNewestUrl = (entity: DiscoveryEntity, nationality: DiscoveryNationality): string =>
   `/discovery/newest?entity=${entity}&nationality=${nationality}`;
-export const buildDiscoveryRemixesUrl = (creator: DiscoveryRemixCreator): string => `/discovery/remixes?creator=${creator}`;
+export const buildDiscoveryRemixesUrl = (creator: DiscoveryRemixCreator): string =>
+  `/discovery/remixes?creator=${creator}`;
 export const buildDiscoveryUserPlaylistsUrl = (sort: DiscoveryUserPlaylistSortKey): string =>
   `/discovery/user-playlists?sort=${sort}`;
 

@@ -2,10 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { UpdateBottomSheetComponent } from '@/auth/update/UpdateBottomSheetComponent';
 import { useTheme } from '@/core/theme';
 import { PlayerComponent } from '@/player/PlayerComponent';
 import { GradientComponent, IconComponent, TextComponent } from '@/ui';
+
 import type { TabRouteName } from '../routes';
 import { TAB_BUTTONS } from './strings';
 import { styles } from './styles';
@@ -61,7 +63,13 @@ export function BottomTabBarComponent({ state, descriptors, navigation }: Bottom
               onPress={onPress}
               onLongPress={onLongPress}
             >
-              {look ? <IconComponent name={isFocused ? look.focusedIcon : look.icon} size="lg" color={isFocused ? 'primary' : 'secondary-dark'} /> : null}
+              {look ? (
+                <IconComponent
+                  name={isFocused ? look.focusedIcon : look.icon}
+                  size="lg"
+                  color={isFocused ? 'primary' : 'secondary-dark'}
+                />
+              ) : null}
               <TextComponent size="sm" color={isFocused ? 'primary' : 'secondary-dark'} align="center">
                 {look?.label ?? route.name}
               </TextComponent>

@@ -1,1 +1,1 @@
-export { BottomTabBarComponent, bottomTabActiveTabRef } from './BottomTabBarComponent';
+export { bottomTabActiveTabRef, BottomTabBarComponent } from './BottomTabBarComponent';

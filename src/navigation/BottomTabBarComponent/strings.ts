@@ -1,4 +1,5 @@
 import type { IconName } from '@/ui';
+
 import type { TabRouteName } from '../routes';
 
 export const TAB_BUTTONS: Readonly<Record<TabRouteName, { icon: IconName; focusedIcon: IconName; label: string }>> = {

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { LoginCodeScreen } from '@/screens/LoginCodeScreen';
 import { LoginPhoneScreen } from '@/screens/LoginPhoneScreen';
+
 import type { AuthStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
 import { BottomTabBarComponent } from '../BottomTabBarComponent';
 import type { BottomTabParamList } from '../routes';
 import { HomeNavigator, LibraryNavigator, SearchNavigator } from './TabStacks';

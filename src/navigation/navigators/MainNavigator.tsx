@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { useAuth } from '@/auth';
 import { NotificationSettingScreen } from '@/notifications/NotificationSettingScreen';
 import { NotificationsScreen } from '@/notifications/NotificationsScreen';
@@ -8,6 +9,7 @@ import { ProfileEditScreen } from '@/screens/ProfileEditScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
 import { ProfileSettingScreen } from '@/screens/ProfileSettingScreen';
 import { ShortVideoPlayerScreen } from '@/screens/ShortVideoPlayerScreen';
+
 import type { MainStackParamList } from '../routes';
 import { BottomTabNavigator } from './BottomTabNavigator';
 

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { DiscoveryScreen } from '@/screens/DiscoveryScreen';
 import { DiscoveryUserPlaylistsScreen } from '@/screens/DiscoveryUserPlaylistsScreen';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { LibrarySearchScreen } from '@/screens/LibrarySearchScreen';
 import { LibraryScreen } from '@/screens/LibraryScreen';
+import { LibrarySearchScreen } from '@/screens/LibrarySearchScreen';
 import { RequestArtistScreen } from '@/screens/RequestArtistScreen';
 import { SearchResultScreen } from '@/screens/SearchResultScreen';
 import { SearchScreen } from '@/screens/SearchScreen';
+
 import type { HomeStackParamList, LibraryStackParamList, SearchStackParamList } from '../routes';
 import { detailScreens } from './detailScreens';
 

@@ -1,4 +1,5 @@
 import type { ElementType } from 'react';
+
 import { AlbumScreen } from '@/screens/AlbumScreen';
 import { ArtistScreen } from '@/screens/ArtistScreen';
 import { HistoriesScreen } from '@/screens/HistoriesScreen';

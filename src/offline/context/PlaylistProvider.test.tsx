@@ -1,10 +1,13 @@
 import fs from 'node:fs';
+
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
 import { getAllPlaylistsWatermelon, getPlaylistTracksWatermelon, getPlaylistWatermelon } from '@/offline/database';
 import { downloadManager } from '@/offline/downloads';
 import { getPlaylistTrackPath } from '@/offline/files';
+
 import { renderToastHost } from '../../../test/toastHost';
 import { PlaylistProvider, USE_PLAYLIST_OUTSIDE, usePlaylist } from './PlaylistProvider';
 import { audioBody, createTestBackend, PAGE_FAILED, type TestBackend } from './testing';
@@ -16,19 +19,27 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 // A run left going would write into the next test's database.
-afterEach(() => waitFor(() => {
-  expect(downloadManager.running).toBe(false);
-}));
+afterEach(() =>
+  waitFor(() => {
+    expect(downloadManager.running).toBe(false);
+  }),
+);
 
 function heard(name: string) {
   const seen: unknown[] = [];
   const subscription = eventEmitter.addListener(name, (payload) => seen.push(payload));
-  return { count: () => seen.length, remove: () => { subscription.remove(); } };
+  return {
+    count: () => seen.length,
+    remove: () => {
+      subscription.remove();
+    },
+  };
 }
 
 const renderContext = () => renderHook(() => usePlaylist(), { wrapper: PlaylistProvider });
 
-const storedIds = async (playlistId: string) => (await getPlaylistTracksWatermelon(playlistId)).map((track) => track.id);
+const storedIds = async (playlistId: string) =>
+  (await getPlaylistTracksWatermelon(playlistId)).map((track) => track.id);
 
 describe('PlaylistProvider', () => {
   it('fails outside its provider with its own message', () => {
@@ -50,7 +61,12 @@ describe('PlaylistProvider', () => {
     expect(backend.pageRequests('71')).toBe(3);
     expect(await storedIds('71')).toEqual(['715', '711', '713', '712', '714']);
     await waitFor(() => {
-      expect(result.current.downloadStateMap['71']).toMatchObject({ status: 'completed', total: 5, completed: 5, progress: 1 });
+      expect(result.current.downloadStateMap['71']).toMatchObject({
+        status: 'completed',
+        total: 5,
+        completed: 5,
+        progress: 1,
+      });
     });
     expect(fs.readFileSync(getPlaylistTrackPath('71', '713')).equals(audioBody('713'))).toBe(true);
 
@@ -141,7 +157,8 @@ describe('PlaylistProvider', () => {
     expect(result.current.downloadStateMap).not.toBe(before);
     expect(result.current.downloadStateMap['76']?.status).toBe('paused');
     const { downloadStateMap: _second, ...after } = result.current;
-    for (const [name, fn] of Object.entries(functions)) expect([name, after[name as keyof typeof after]]).toEqual([name, fn]);
+    for (const [name, fn] of Object.entries(functions))
+      expect([name, after[name as keyof typeof after]]).toEqual([name, fn]);
     act(() => {
       result.current.cancelPlaylistTracksDownload('76');
     });

@@ -1,6 +1,8 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
+
 import type { PlaylistItem } from '@/core/types';
 import { downloadManager, type PlaylistDownloadStateMap } from '@/offline/downloads';
+
 import { downloadPlaylist, syncOfflinePlaylist } from './playlistActions';
 
 export type PlaylistContextValue = {

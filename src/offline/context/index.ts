@@ -1,4 +1,4 @@
-export { PlaylistProvider, usePlaylist, USE_PLAYLIST_OUTSIDE } from './PlaylistProvider';
 export type { PlaylistContextValue } from './PlaylistProvider';
-export { usePlaylistOffline, getPlaylistOfflineStatus } from './usePlaylistOffline';
+export { PlaylistProvider, USE_PLAYLIST_OUTSIDE, usePlaylist } from './PlaylistProvider';
 export type { PlaylistOffline, PlaylistOfflineStatus } from './usePlaylistOffline';
+export { getPlaylistOfflineStatus, usePlaylistOffline } from './usePlaylistOffline';

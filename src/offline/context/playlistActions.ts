@@ -8,13 +8,14 @@ import {
   deletePlaylistWatermelon,
   deleteTrackWatermelon,
   getPlaylistWatermelon,
+  type ParsedOfflineTrack,
   readPlaylistTracksWatermelon,
   setPlaylistTrackPositionsWatermelon,
   updatePlaylistWatermelon,
-  type ParsedOfflineTrack,
 } from '@/offline/database';
 import type { DownloadManager } from '@/offline/downloads';
 import { deleteDownloadedFile } from '@/offline/files';
+
 import { fetchPlaylistTracks } from './playlistTracks';
 
 const FILE_URI = 'file://';

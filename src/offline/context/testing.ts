@@ -1,10 +1,12 @@
 // A real HTTP server and a fresh database and documents directory for the context's tests.
 import type http from 'node:http';
 import path from 'node:path';
+
 import { axiosInstance } from '@/core/http';
 import type { PlaylistItem, TrackItem } from '@/core/types';
 import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@/offline/database/fixtures/testDatabase';
 import { fileSystemControls } from '@/platform/fs';
+
 import { json, startApiServer } from '../../../test/apiServer';
 
 /** The error text of a failed page. */
@@ -12,7 +14,8 @@ export const PAGE_FAILED = 'page failed';
 
 export type TestBackend = Awaited<ReturnType<typeof createTestBackend>>;
 
-export const audioBody = (trackId: string) => Buffer.alloc(3000 + Number(trackId.replace(/\D/g, '') || 0), trackId.charCodeAt(0));
+export const audioBody = (trackId: string) =>
+  Buffer.alloc(3000 + Number(trackId.replace(/\D/g, '') || 0), trackId.charCodeAt(0));
 
 /** Paged track lists (two a page) and audio under /media/<id>; answers can be held back or failed. */
 export async function createTestBackend() {
@@ -69,7 +72,8 @@ export async function createTestBackend() {
     releasePages() {
       for (const held of heldPages.splice(0)) answerPage(held.playlistId, held.page, held.res);
     },
-    pageRequests: (playlistId: string) => api.hits.filter((hit) => hit.path === `/api/playlists/${playlistId}/tracks`).length,
+    pageRequests: (playlistId: string) =>
+      api.hits.filter((hit) => hit.path === `/api/playlists/${playlistId}/tracks`).length,
     documents: () => path.join(temp?.dir ?? '', 'documents'),
     /** A new database file and documents directory, and a server without routes. */
     async reset() {

@@ -1,5 +1,6 @@
 import { Q } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
+
 import type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterTypes';
 
 export type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterTypes';

@@ -1,6 +1,8 @@
 import { Q } from '@nozbe/watermelondb';
 import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
+
 import { logCrashlytics } from '@/core/crashlytics';
+
 import type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterTypes';
 
 export type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterTypes';

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { crashLog } from '@/platform/crashlog';
+
 import {
   getDatabaseFailure,
   isDatabaseAvailable,
@@ -57,13 +59,52 @@ describe('opening', () => {
   it('migrates a real version-1 file: rows kept, new columns at their empty values', async () => {
     await writeVersion1File(file, {
       playlists: [
-        { id: 'p-row', original_id: '77', title: 'قدیمی', description: 'd', image: 'https://cdn.test/77.jpg', is_private: true, username: 'sara', user_image: 'https://cdn.test/sara.jpg' },
+        {
+          id: 'p-row',
+          original_id: '77',
+          title: 'قدیمی',
+          description: 'd',
+          image: 'https://cdn.test/77.jpg',
+          is_private: true,
+          username: 'sara',
+          user_image: 'https://cdn.test/sara.jpg',
+        },
       ],
       tracks: [
-        { id: 't-row', original_id: '9', playlist_id: 'p-row', title: 'Song', image: 'https://cdn.test/9.jpg', artists: 'A, B', duration: 181, size: 3000, url: '/docs/playlist-77/tracks/9', lyrics: '', published_at: '2020-05-05', download_completed: true, downloading: false },
-        { id: 't-row2', original_id: '10', playlist_id: 'p-row', title: 'Other', image: '', artists: 'C', duration: 90, size: 10, url: '', lyrics: '', published_at: '', download_completed: false, downloading: false },
+        {
+          id: 't-row',
+          original_id: '9',
+          playlist_id: 'p-row',
+          title: 'Song',
+          image: 'https://cdn.test/9.jpg',
+          artists: 'A, B',
+          duration: 181,
+          size: 3000,
+          url: '/docs/playlist-77/tracks/9',
+          lyrics: '',
+          published_at: '2020-05-05',
+          download_completed: true,
+          downloading: false,
+        },
+        {
+          id: 't-row2',
+          original_id: '10',
+          playlist_id: 'p-row',
+          title: 'Other',
+          image: '',
+          artists: 'C',
+          duration: 90,
+          size: 10,
+          url: '',
+          lyrics: '',
+          published_at: '',
+          download_completed: false,
+          downloading: false,
+        },
       ],
-      search_histories: [{ id: 's-row', original_id: '5', type: 'artist', value: '{"id":"5","type":"artist","name":"X"}' }],
+      search_histories: [
+        { id: 's-row', original_id: '5', type: 'artist', value: '{"id":"5","type":"artist","name":"X"}' },
+      ],
     });
     expect(rawSqlite(file).pragma('user_version', { simple: true })).toBe(1);
 
@@ -73,8 +114,17 @@ describe('opening', () => {
     expect(errors()).toEqual([]);
     const sqlite = rawSqlite(file);
     expect(sqlite.pragma('user_version', { simple: true })).toBe(2);
-    expect(sqlite.prepare('select download_paused, local_image from playlists').get()).toEqual({ download_paused: 0, local_image: '' });
-    expect(sqlite.prepare("select remote_url, download_failed, download_attempts, position, local_image from tracks where id = 't-row'").get()).toEqual({
+    expect(sqlite.prepare('select download_paused, local_image from playlists').get()).toEqual({
+      download_paused: 0,
+      local_image: '',
+    });
+    expect(
+      sqlite
+        .prepare(
+          "select remote_url, download_failed, download_attempts, position, local_image from tracks where id = 't-row'",
+        )
+        .get(),
+    ).toEqual({
       remote_url: '',
       download_failed: 0,
       download_attempts: 0,
@@ -94,7 +144,16 @@ describe('opening', () => {
       downloadPaused: false,
     });
     const tracks = await getPlaylistTracksWatermelon('77');
-    expect(tracks.map((track) => [track.id, track.url, track.downloadCompleted, track.downloadFailed, track.downloadAttempts, track.remoteUrl])).toEqual(
+    expect(
+      tracks.map((track) => [
+        track.id,
+        track.url,
+        track.downloadCompleted,
+        track.downloadFailed,
+        track.downloadAttempts,
+        track.remoteUrl,
+      ]),
+    ).toEqual(
       expect.arrayContaining([
         ['9', '/docs/playlist-77/tracks/9', true, false, 0, ''],
         ['10', '', false, false, 0, ''],
@@ -119,7 +178,12 @@ describe('an unavailable database', () => {
     const failure = getDatabaseFailure();
     expect(failure).toBeInstanceOf(Error);
     expect(errors()).toEqual([
-      { kind: 'error', message: failure?.message, tag: 'watermelon-unavailable', attributes: { stage: 'migration', schema_version: '2' } },
+      {
+        kind: 'error',
+        message: failure?.message,
+        tag: 'watermelon-unavailable',
+        attributes: { stage: 'migration', schema_version: '2' },
+      },
     ]);
     expect(lines()).toEqual([MIGRATION_STARTED_LINE]);
 
@@ -154,7 +218,9 @@ describe('an unavailable database', () => {
     reportDatabaseUnavailable(reason, 'setup');
     reportDatabaseUnavailable(new Error('later'), 'migration');
     expect(getDatabaseFailure()?.message).toBe(message);
-    expect(errors()).toEqual([expect.objectContaining({ message, attributes: { stage: 'setup', schema_version: '2' } })]);
+    expect(errors()).toEqual([
+      expect.objectContaining({ message, attributes: { stage: 'setup', schema_version: '2' } }),
+    ]);
   });
 
   it('reports a guarded read that fails while the database is available, and gives the fallback', async () => {

@@ -1,9 +1,11 @@
 import { Database } from '@nozbe/watermelondb';
+
 import { logCrashlytics, recordCrashlyticsError } from '@/core/crashlytics';
+
 import { databaseAdapter } from './adapter';
 import { migrations } from './migrations';
 import { OfflinePlaylist, OfflineTrack, SearchHistory } from './models';
-import { DATABASE_NAME, SCHEMA_VERSION, schema } from './schema';
+import { DATABASE_NAME, schema, SCHEMA_VERSION } from './schema';
 
 export const DATABASE_UNAVAILABLE_TAG = 'watermelon-unavailable';
 export const DATABASE_OPERATION_TAG = 'watermelon-operation';
@@ -19,7 +21,11 @@ let generation = 0;
 // better-sqlite3's errors may come from another realm under a test runner: errors are known by shape.
 const isErrorLike = (value: unknown): value is Error =>
   value instanceof Error ||
-  (typeof value === 'object' && value !== null && 'message' in value && typeof value.message === 'string' && 'name' in value);
+  (typeof value === 'object' &&
+    value !== null &&
+    'message' in value &&
+    typeof value.message === 'string' &&
+    'name' in value);
 
 function describe(reason: unknown): string {
   if (typeof reason === 'string') return reason;

@@ -1,34 +1,34 @@
 // The offline library's database: the guard, the availability state and every playlist and track
 // operation. The instance itself stays inside this folder; search history has its own module.
-export { safeDatabaseOperation, isDatabaseAvailable, getDatabaseFailure } from './database';
+export { getDatabaseFailure, isDatabaseAvailable, safeDatabaseOperation } from './database';
 export {
-  getAllPlaylistsWatermelon,
-  getAllPlaylistIdsWatermelon,
-  getPlaylistWatermelon,
   addPlaylistWatermelon,
-  updatePlaylistWatermelon,
   deletePlaylistWatermelon,
-  getPlaylistTracksWatermelon,
-  readPlaylistTracksWatermelon,
+  getAllPlaylistIdsWatermelon,
+  getAllPlaylistsWatermelon,
   getIncompletePlaylistIdsWatermelon,
-  setPlaylistDownloadPausedWatermelon,
   getPlaylistArtworkTargetsWatermelon,
+  getPlaylistTracksWatermelon,
+  getPlaylistWatermelon,
+  readPlaylistTracksWatermelon,
+  setPlaylistDownloadPausedWatermelon,
   setPlaylistLocalImageWatermelon,
+  updatePlaylistWatermelon,
 } from './playlists';
 export {
-  parseOfflineTrack,
-  addTrackWatermelon,
   addPlaylistTracksWatermelon,
-  updateTrackDownloadingStatusWatermelon,
-  updateTrackRemoteUrlWatermelon,
+  addTrackWatermelon,
+  deleteTrackWatermelon,
+  markTrackIncompleteWatermelon,
+  parseOfflineTrack,
+  resetPlaylistDownloadingFlagsWatermelon,
+  resetPlaylistFailedTracksWatermelon,
+  resetStuckDownloadsWatermelon,
+  setPlaylistTrackPositionsWatermelon,
+  setTrackLocalImageWatermelon,
   updatePreparedTrackUrlWatermelon,
   updateTrackDownloadFailureWatermelon,
-  markTrackIncompleteWatermelon,
-  setTrackLocalImageWatermelon,
-  deleteTrackWatermelon,
-  setPlaylistTrackPositionsWatermelon,
-  resetPlaylistFailedTracksWatermelon,
-  resetPlaylistDownloadingFlagsWatermelon,
-  resetStuckDownloadsWatermelon,
+  updateTrackDownloadingStatusWatermelon,
+  updateTrackRemoteUrlWatermelon,
 } from './tracks';
-export type { ParsedOfflinePlaylist, ParsedOfflineTrack, ArtworkTarget, PlaylistArtworkTargets } from './types';
+export type { ArtworkTarget, ParsedOfflinePlaylist, ParsedOfflineTrack, PlaylistArtworkTargets } from './types';

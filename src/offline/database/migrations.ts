@@ -1,4 +1,5 @@
 import { addColumns, schemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
+
 import { TABLES } from './schema';
 
 /** Version 1 lacked the download bookkeeping: seven columns, added with their empty values. */

@@ -1,6 +1,9 @@
 import path from 'node:path';
+
 import type { Database } from '@nozbe/watermelondb';
+
 import { crashLog } from '@/platform/crashlog';
+
 import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, trackItem } from './fixtures/testDatabase';
 import {
   addPlaylistTracksWatermelon,
@@ -34,13 +37,17 @@ afterEach(() => {
   temp.remove();
 });
 
-const rowCount = (table: string) => (rawSqlite(file).prepare(`select count(*) as n from ${table}`).get() as { n: number }).n;
+const rowCount = (table: string) =>
+  (rawSqlite(file).prepare(`select count(*) as n from ${table}`).get() as { n: number }).n;
 
 /** Stores a playlist with the given track ids in that order. */
 async function storePlaylist(id: string, trackIds: string[]) {
   const playlist = playlistItem(id);
   await addPlaylistWatermelon(playlist);
-  await addPlaylistTracksWatermelon(playlist, trackIds.map((trackId) => trackItem(trackId)));
+  await addPlaylistTracksWatermelon(
+    playlist,
+    trackIds.map((trackId) => trackItem(trackId)),
+  );
   await setPlaylistTrackPositionsWatermelon(id, trackIds);
   return playlist;
 }
@@ -60,7 +67,9 @@ describe('adding and reading playlists', () => {
 
   it('hands out a stored copy unchanged when the playlist is added again', async () => {
     const first = await addPlaylistWatermelon(playlistItem('1'));
-    const again = await addPlaylistWatermelon(playlistItem('1', { title: 'New title', image: 'https://cdn.test/new.jpg' }));
+    const again = await addPlaylistWatermelon(
+      playlistItem('1', { title: 'New title', image: 'https://cdn.test/new.jpg' }),
+    );
     expect(again).toEqual(first);
     expect(again.title).toBe('Playlist 1');
   });
@@ -91,7 +100,11 @@ describe('adding and reading playlists', () => {
 describe('covers', () => {
   it.each([
     ['a new cover URL clears the stored cover', 'https://cdn.test/other.jpg', 'https://cdn.test/other.jpg'],
-    ['the same cover URL keeps the stored cover', 'https://cdn.test/playlists/1.jpg', 'file:///docs/playlist-1/images/cover-1'],
+    [
+      'the same cover URL keeps the stored cover',
+      'https://cdn.test/playlists/1.jpg',
+      'file:///docs/playlist-1/images/cover-1',
+    ],
   ])('%s', async (_label, image, shown) => {
     await addPlaylistWatermelon(playlistItem('1'));
     await setPlaylistLocalImageWatermelon('1', 'file:///docs/playlist-1/images/cover-1');
@@ -166,7 +179,10 @@ describe('getIncompletePlaylistIdsWatermelon', () => {
 
 describe('deletePlaylistWatermelon', () => {
   it('removes the playlist and its 30 tracks in one batch, and leaves other playlists', async () => {
-    await storePlaylist('1', Array.from({ length: 30 }, (_, i) => `t${i}`));
+    await storePlaylist(
+      '1',
+      Array.from({ length: 30 }, (_, i) => `t${i}`),
+    );
     await storePlaylist('2', ['t1']);
     const batch = jest.spyOn(database.adapter, 'batch');
 

@@ -1,5 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
+
 import type { PlaylistItem } from '@/core/types';
+
 import { databaseAdapter } from './adapter';
 import { appDatabase, assertDatabaseAvailable, safeDatabaseOperation } from './database';
 import type { OfflinePlaylist } from './models';
@@ -33,7 +35,9 @@ function assignPlaylist(row: OfflinePlaylist, playlist: PlaylistItem): void {
 }
 
 const allPlaylistRows = () =>
-  playlistsCollection().query(...databaseAdapter.allRowsInCreationOrder(TABLES.PLAYLISTS)).fetch();
+  playlistsCollection()
+    .query(...databaseAdapter.allRowsInCreationOrder(TABLES.PLAYLISTS))
+    .fetch();
 
 /** Every stored playlist, in storage order; an empty list when the database cannot be read. */
 export function getAllPlaylistsWatermelon(): Promise<ParsedOfflinePlaylist[]> {

@@ -1,4 +1,5 @@
 import { Q } from '@nozbe/watermelondb';
+
 import { appDatabase } from './database';
 import type { OfflinePlaylist, OfflineTrack } from './models';
 import { TABLES } from './schema';

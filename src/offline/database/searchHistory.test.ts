@@ -1,7 +1,13 @@
 import path from 'node:path';
+
 import type { ContentItem } from '@/core/types';
+
 import { makeTempDir, openTestDatabase } from './fixtures/testDatabase';
-import { addSearchHistoryWatermelon, deleteSearchHistoryWatermelon, getAllSearchHistoryWatermelon } from './searchHistory';
+import {
+  addSearchHistoryWatermelon,
+  deleteSearchHistoryWatermelon,
+  getAllSearchHistoryWatermelon,
+} from './searchHistory';
 
 let temp: ReturnType<typeof makeTempDir>;
 

@@ -1,5 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
+
 import type { ContentItem } from '@/core/types';
+
 import { databaseAdapter } from './adapter';
 import { appDatabase, assertDatabaseAvailable } from './database';
 import type { SearchHistory } from './models';
@@ -9,7 +11,10 @@ import { TABLES } from './schema';
 export const SEARCH_HISTORY_LIMIT = 20;
 
 const collection = () => appDatabase.get<SearchHistory>(TABLES.SEARCH_HISTORIES);
-const rowsOldestFirst = () => collection().query(...databaseAdapter.allRowsInCreationOrder(TABLES.SEARCH_HISTORIES)).fetch();
+const rowsOldestFirst = () =>
+  collection()
+    .query(...databaseAdapter.allRowsInCreationOrder(TABLES.SEARCH_HISTORIES))
+    .fetch();
 const sameItem = (row: SearchHistory, item: ContentItem) => row.original_id === item.id && row.type === item.type;
 
 /** Every stored item, newest first. */

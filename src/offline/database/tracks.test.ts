@@ -1,5 +1,7 @@
 import path from 'node:path';
+
 import type { Database } from '@nozbe/watermelondb';
+
 import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, trackItem } from './fixtures/testDatabase';
 import {
   addPlaylistTracksWatermelon,
@@ -127,15 +129,37 @@ describe('the download steps of one track', () => {
   });
 
   it.each<[string, () => Promise<void>, Partial<NonNullable<ReturnType<typeof downloadFields>>>]>([
-    ['an attempt ends without a file', () => updateTrackDownloadingStatusWatermelon('t1', 'p1', false), { downloading: false, downloadAttempts: 1 }],
-    ['a failure is counted', () => updateTrackDownloadFailureWatermelon('t1', 'p1', 3, false), { downloading: false, downloadAttempts: 3, downloadFailed: false }],
-    ['the track gives up', () => updateTrackDownloadFailureWatermelon('t1', 'p1', 5, true), { downloading: false, downloadAttempts: 5, downloadFailed: true }],
+    [
+      'an attempt ends without a file',
+      () => updateTrackDownloadingStatusWatermelon('t1', 'p1', false),
+      { downloading: false, downloadAttempts: 1 },
+    ],
+    [
+      'a failure is counted',
+      () => updateTrackDownloadFailureWatermelon('t1', 'p1', 3, false),
+      { downloading: false, downloadAttempts: 3, downloadFailed: false },
+    ],
+    [
+      'the track gives up',
+      () => updateTrackDownloadFailureWatermelon('t1', 'p1', 5, true),
+      { downloading: false, downloadAttempts: 5, downloadFailed: true },
+    ],
     [
       'the file is in place',
       () => updatePreparedTrackUrlWatermelon('t1', 'p1', '/docs/playlist-p1/tracks/t1'),
-      { url: '/docs/playlist-p1/tracks/t1', downloadCompleted: true, downloading: false, downloadFailed: false, downloadAttempts: 0 },
+      {
+        url: '/docs/playlist-p1/tracks/t1',
+        downloadCompleted: true,
+        downloading: false,
+        downloadFailed: false,
+        downloadAttempts: 0,
+      },
     ],
-    ['the file is gone', () => markTrackIncompleteWatermelon('t1', 'p1'), { url: '', downloadCompleted: false, downloading: false }],
+    [
+      'the file is gone',
+      () => markTrackIncompleteWatermelon('t1', 'p1'),
+      { url: '', downloadCompleted: false, downloading: false },
+    ],
   ])('%s', async (_label, step, expected) => {
     // A track mid-download after one counted failure.
     await updateTrackDownloadFailureWatermelon('t1', 'p1', 1, false);
@@ -178,15 +202,21 @@ describe('the download steps of one track', () => {
 describe('setPlaylistTrackPositionsWatermelon', () => {
   beforeEach(async () => {
     await addPlaylistWatermelon(P);
-    await addPlaylistTracksWatermelon(P, ['a', 'b', 'c', 'd'].map((id) => trackItem(id)));
+    await addPlaylistTracksWatermelon(
+      P,
+      ['a', 'b', 'c', 'd'].map((id) => trackItem(id)),
+    );
     await setPlaylistTrackPositionsWatermelon('p1', ['a', 'b', 'c', 'd']);
   });
 
   const positions = () =>
     Object.fromEntries(
-      (rawSqlite(file).prepare('select original_id, position from tracks').all() as { original_id: string; position: number }[]).map(
-        (row) => [row.original_id, row.position],
-      ),
+      (
+        rawSqlite(file).prepare('select original_id, position from tracks').all() as {
+          original_id: string;
+          position: number;
+        }[]
+      ).map((row) => [row.original_id, row.position]),
     );
 
   it.each<[string, string[], Record<string, number>, number]>([
@@ -208,7 +238,10 @@ describe('resets', () => {
   beforeEach(async () => {
     for (const playlist of [P, playlistItem('p2')]) {
       await addPlaylistWatermelon(playlist);
-      await addPlaylistTracksWatermelon(playlist, ['done', 'failed', 'busy'].map((id) => trackItem(id)));
+      await addPlaylistTracksWatermelon(
+        playlist,
+        ['done', 'failed', 'busy'].map((id) => trackItem(id)),
+      );
       await updatePreparedTrackUrlWatermelon('done', playlist.id, `/docs/playlist-${playlist.id}/tracks/done`);
       await updateTrackDownloadFailureWatermelon('failed', playlist.id, 5, true);
       await updateTrackDownloadFailureWatermelon('busy', playlist.id, 2, false);
@@ -217,13 +250,21 @@ describe('resets', () => {
   });
 
   const snapshot = async (playlistId: string) =>
-    Object.fromEntries((await getPlaylistTracksWatermelon(playlistId)).map((track) => [track.id, downloadFields(track)]));
+    Object.fromEntries(
+      (await getPlaylistTracksWatermelon(playlistId)).map((track) => [track.id, downloadFields(track)]),
+    );
 
   it('resetPlaylistFailedTracksWatermelon gives every pending track of that playlist fresh attempts', async () => {
     const other = await snapshot('p2');
     await resetPlaylistFailedTracksWatermelon('p1');
     expect(await snapshot('p1')).toEqual({
-      done: { url: '/docs/playlist-p1/tracks/done', downloadCompleted: true, downloading: false, downloadFailed: false, downloadAttempts: 0 },
+      done: {
+        url: '/docs/playlist-p1/tracks/done',
+        downloadCompleted: true,
+        downloading: false,
+        downloadFailed: false,
+        downloadAttempts: 0,
+      },
       failed: { url: '', downloadCompleted: false, downloading: false, downloadFailed: false, downloadAttempts: 0 },
       busy: { url: '', downloadCompleted: false, downloading: false, downloadFailed: false, downloadAttempts: 0 },
     });

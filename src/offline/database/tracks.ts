@@ -1,5 +1,7 @@
 import { Q } from '@nozbe/watermelondb';
+
 import type { PlaylistItem, TrackItem } from '@/core/types';
+
 import { appDatabase, assertDatabaseAvailable } from './database';
 import type { OfflineTrack } from './models';
 import { count, findPlaylistRow, findTrackRow, text, tracksCollection } from './rows';
@@ -133,7 +135,12 @@ export function updatePreparedTrackUrlWatermelon(trackId: string, playlistId: st
   });
 }
 
-export function updateTrackDownloadFailureWatermelon(trackId: string, playlistId: string, attempts: number, failed: boolean) {
+export function updateTrackDownloadFailureWatermelon(
+  trackId: string,
+  playlistId: string,
+  attempts: number,
+  failed: boolean,
+) {
   return writeTrackRow(trackId, playlistId, (row) => {
     row.downloading = false;
     row.download_attempts = attempts;
@@ -171,7 +178,10 @@ async function batchUpdate(rows: readonly OfflineTrack[], change: (row: OfflineT
 }
 
 /** Stores the order of the listed tracks (first is 0); an id listed twice takes its last index. */
-export async function setPlaylistTrackPositionsWatermelon(playlistId: string, trackIds: readonly string[]): Promise<void> {
+export async function setPlaylistTrackPositionsWatermelon(
+  playlistId: string,
+  trackIds: readonly string[],
+): Promise<void> {
   assertDatabaseAvailable();
   const positions = new Map<string, number>();
   trackIds.forEach((id, index) => positions.set(id, index));

@@ -1,6 +1,6 @@
 import { backoffDelay } from './backoff';
 import { DOWNLOAD_LOG, isOnlineReport } from './DownloadManager';
-import { createTestManager, fakeTrack, idle, until, type FakeTrack, type TransferStep } from './testing';
+import { createTestManager, type FakeTrack, fakeTrack, idle, type TransferStep, until } from './testing';
 
 type Harness = ReturnType<typeof createTestManager>;
 
@@ -177,13 +177,18 @@ describe('the network', () => {
     expect(h.clock.delays).toEqual([]);
     expect(h.manager.getState()).toMatchObject({ a: { status: 'completed' }, b: { status: 'completed' } });
     // The return of the network asked for "a" again while it ran: it ran once more.
-    expect(h.database.callsOf('readPlaylistTracksWatermelon').filter((c) => c.args[0] === 'a').length).toBeGreaterThan(2);
+    expect(h.database.callsOf('readPlaylistTracksWatermelon').filter((c) => c.args[0] === 'a').length).toBeGreaterThan(
+      2,
+    );
   });
 
   it('six offline failures skip the track as paused; the run ends waiting for the network, and the return downloads it', async () => {
     const h = createTestManager();
     seed(h, 'p', 1);
-    h.files.script('p1', Array.from({ length: 6 }, () => 'hold'));
+    h.files.script(
+      'p1',
+      Array.from({ length: 6 }, () => 'hold'),
+    );
     await h.manager.start();
     const firstJob = h.manager.activeJob;
     for (let round = 1; round <= 6; round += 1) {
@@ -197,7 +202,11 @@ describe('the network', () => {
     await until(() => h.manager.activeJob !== firstJob && h.manager.networkWaiters.size === 1);
     expect(transfersOf(h, 'p1')).toBe(6);
     expect(h.manager.getState().p).toMatchObject({ status: 'waiting-for-network', completed: 0, failed: 0 });
-    expect(h.database.track('p', 'p1')).toMatchObject({ downloadAttempts: 0, downloadFailed: false, downloadCompleted: false });
+    expect(h.database.track('p', 'p1')).toMatchObject({
+      downloadAttempts: 0,
+      downloadFailed: false,
+      downloadCompleted: false,
+    });
     expect(h.files.cleaned).toEqual([]);
 
     h.network.online();
@@ -290,27 +299,32 @@ describe('pause and cancel at each stage', () => {
   ];
   const cases = stages.flatMap((stage) => actions.map((action) => ({ ...stage, ...action })));
 
-  it.each(cases)('$action while $stage stops the playlist at once', async ({ timers, network, prepare, act, check }) => {
-    const h = createTestManager({ timers, network });
-    seed(h, 'b', 2);
-    await prepare(h);
-    const transfersBefore = h.files.transfers.length;
+  it.each(cases)(
+    '$action while $stage stops the playlist at once',
+    async ({ timers, network, prepare, act, check }) => {
+      const h = createTestManager({ timers, network });
+      seed(h, 'b', 2);
+      await prepare(h);
+      const transfersBefore = h.files.transfers.length;
 
-    await act(h);
-    await until(() => h.manager.activeJob?.id !== 'b', 'the run of b to end');
-    expect(h.clock.pendingCount()).toBe(0);
-    expect(h.files.heldTransfers().filter((t) => t.trackId.startsWith('b'))).toEqual([]);
-    if (h.files.heldTransfers().length > 0) h.files.release('a1');
-    await idle(h.manager);
+      await act(h);
+      await until(() => h.manager.activeJob?.id !== 'b', 'the run of b to end');
+      expect(h.clock.pendingCount()).toBe(0);
+      expect(h.files.heldTransfers().filter((t) => t.trackId.startsWith('b'))).toEqual([]);
+      if (h.files.heldTransfers().length > 0) h.files.release('a1');
+      await idle(h.manager);
 
-    check(h);
-    expect(h.files.transfers.slice(transfersBefore).filter((t) => t.playlistId === 'b')).toEqual([]);
-    expect(h.database.playlist('b')?.tracks.map((t) => [t.downloading, t.downloadCompleted, t.downloadAttempts])).toEqual([
-      [false, false, h.clock.delays.length],
-      [false, false, 0],
-    ]);
-    expect(h.files.cleaned.filter((c) => c.playlistId === 'b')).toEqual([]);
-  });
+      check(h);
+      expect(h.files.transfers.slice(transfersBefore).filter((t) => t.playlistId === 'b')).toEqual([]);
+      expect(
+        h.database.playlist('b')?.tracks.map((t) => [t.downloading, t.downloadCompleted, t.downloadAttempts]),
+      ).toEqual([
+        [false, false, h.clock.delays.length],
+        [false, false, 0],
+      ]);
+      expect(h.files.cleaned.filter((c) => c.playlistId === 'b')).toEqual([]);
+    },
+  );
 });
 
 describe('operations', () => {
@@ -485,7 +499,14 @@ describe('the run', () => {
     expect(h.files.images.map((i) => i.name)).toEqual(['cover-p', 'p1', 'p2']);
     expect(h.database.playlist('p')?.localImage).toBe('file:///docs/playlist-p/images/cover-p');
     expect(h.database.track('p', 'p2').localImage).toBe('file:///docs/playlist-p/images/p2');
-    expect(h.manager.getState().p).toEqual({ id: 'p', status: 'completed', total: 2, completed: 2, failed: 0, progress: 1 });
+    expect(h.manager.getState().p).toEqual({
+      id: 'p',
+      status: 'completed',
+      total: 2,
+      completed: 2,
+      failed: 0,
+      progress: 1,
+    });
     expect(h.files.transfers).toEqual([]);
     expect(h.files.cleaned).toEqual([]);
   });
@@ -521,7 +542,10 @@ describe('the run', () => {
   it('a resolver fills in missing URLs once; its failure leaves the track skipped', async () => {
     const h = createTestManager();
     seed(h, 'p', 2, { remoteUrl: '' });
-    const resolver = jest.fn().mockResolvedValueOnce({ p1: 'https://cdn.test/resolved/p1' }).mockRejectedValueOnce(new Error('offline'));
+    const resolver = jest
+      .fn()
+      .mockResolvedValueOnce({ p1: 'https://cdn.test/resolved/p1' })
+      .mockRejectedValueOnce(new Error('offline'));
     h.manager.setTrackUrlResolver(resolver);
     h.manager.enqueue('p');
     await idle(h.manager);

@@ -1,7 +1,8 @@
 import { DOWNLOAD_CONSTANTS, EVENT_CONSTANTS } from '@/core/constants';
 import { itemEvent } from '@/core/eventEmitter';
-import type { ParsedOfflineTrack, ArtworkTarget } from '@/offline/database';
+import type { ArtworkTarget, ParsedOfflineTrack } from '@/offline/database';
 import type { NetworkReport } from '@/platform/network';
+
 import { backoffDelay } from './backoff';
 import type {
   DownloadDatabase,
@@ -413,7 +414,8 @@ export class DownloadManager {
       });
       if (transferId !== undefined) job.jobIds.delete(transferId);
 
-      if (stopped(job) || !result.ok) await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, false);
+      if (stopped(job) || !result.ok)
+        await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, false);
       if (result.ok) {
         await database.updatePreparedTrackUrlWatermelon(track.id, playlistId, result.path);
         return 'completed';

@@ -2,6 +2,7 @@ import { eventEmitter } from '@/core/eventEmitter';
 import * as offlineDatabase from '@/offline/database';
 import * as offlineFiles from '@/offline/files';
 import { networkReachability } from '@/platform/network';
+
 import type { DownloadManagerDependencies, Timers } from './types';
 
 const timers: Timers = {

@@ -1,12 +1,12 @@
-export { DownloadManager, DOWNLOAD_LOG, isOnlineReport, coverImageName } from './DownloadManager';
-export { downloadManager } from './instance';
 export { backoffDelay } from './backoff';
+export { coverImageName, DOWNLOAD_LOG, DownloadManager, isOnlineReport } from './DownloadManager';
+export { downloadManager } from './instance';
 export type {
+  DownloadJob,
+  DownloadManagerDependencies,
   PlaylistDownloadState,
   PlaylistDownloadStateMap,
   PlaylistDownloadStatus,
-  DownloadJob,
-  TrackUrlResolver,
   TrackDownloadOutcome,
-  DownloadManagerDependencies,
+  TrackUrlResolver,
 } from './types';

@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+
 import { defaultDownloadDependencies } from './dependencies';
 import { DownloadManager } from './DownloadManager';
 

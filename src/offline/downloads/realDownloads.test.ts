@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
 import { DOWNLOAD_CONSTANTS } from '@/core/constants';
 import {
   addPlaylistTracksWatermelon,
@@ -14,6 +15,7 @@ import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@/offlin
 import { getPlaylistTrackPath } from '@/offline/files';
 import { fileSystemControls } from '@/platform/fs';
 import { networkControls, networkReachability } from '@/platform/network';
+
 import { defaultDownloadDependencies } from './dependencies';
 import { DownloadManager } from './DownloadManager';
 import { createFakeAppState, until } from './testing';

@@ -2,11 +2,18 @@
 import type { ArtworkTarget, ParsedOfflinePlaylist, ParsedOfflineTrack } from '@/offline/database';
 import type { TrackDownloadOptions, TrackDownloadResult } from '@/offline/files';
 import type { NetworkListener, NetworkReport } from '@/platform/network';
+
 import { DownloadManager } from './DownloadManager';
 import type { AppStateSource, DownloadDatabase, DownloadFiles, Timers } from './types';
 
 export type FakeTrack = ParsedOfflineTrack & { remoteImage: string; localImage: string };
-export type FakePlaylist = { id: string; remoteImage: string; localImage: string; downloadPaused: boolean; tracks: FakeTrack[] };
+export type FakePlaylist = {
+  id: string;
+  remoteImage: string;
+  localImage: string;
+  downloadPaused: boolean;
+  tracks: FakeTrack[];
+};
 
 export function fakeTrack(id: string, overrides: Partial<FakeTrack> = {}): FakeTrack {
   return {
@@ -57,8 +64,15 @@ export function createFakeDatabase() {
     const { remoteImage: _remote, localImage, ...parsed } = track;
     return { ...parsed, image: localImage || track.remoteImage };
   };
-  const trackRow = (trackId: string, playlistId: string) => playlists.get(playlistId)?.tracks.find((t) => t.id === trackId);
-  const writeTrack = (operation: DatabaseOperation, args: unknown[], trackId: string, playlistId: string, change: (track: FakeTrack) => void) => {
+  const trackRow = (trackId: string, playlistId: string) =>
+    playlists.get(playlistId)?.tracks.find((t) => t.id === trackId);
+  const writeTrack = (
+    operation: DatabaseOperation,
+    args: unknown[],
+    trackId: string,
+    playlistId: string,
+    change: (track: FakeTrack) => void,
+  ) => {
     unguarded(operation, args);
     const row = trackRow(trackId, playlistId);
     if (row) change(row);
@@ -156,17 +170,35 @@ export function createFakeDatabase() {
       return Promise.resolve();
     },
     updateTrackDownloadingStatusWatermelon: (trackId, playlistId, downloading) =>
-      writeTrack('updateTrackDownloadingStatusWatermelon', [trackId, playlistId, downloading], trackId, playlistId, (t) => {
-        t.downloading = downloading;
-      }),
+      writeTrack(
+        'updateTrackDownloadingStatusWatermelon',
+        [trackId, playlistId, downloading],
+        trackId,
+        playlistId,
+        (t) => {
+          t.downloading = downloading;
+        },
+      ),
     updatePreparedTrackUrlWatermelon: (trackId, playlistId, path) =>
       writeTrack('updatePreparedTrackUrlWatermelon', [trackId, playlistId, path], trackId, playlistId, (t) => {
-        Object.assign(t, { url: path, downloadCompleted: true, downloading: false, downloadFailed: false, downloadAttempts: 0 });
+        Object.assign(t, {
+          url: path,
+          downloadCompleted: true,
+          downloading: false,
+          downloadFailed: false,
+          downloadAttempts: 0,
+        });
       }),
     updateTrackDownloadFailureWatermelon: (trackId, playlistId, attempts, failed) =>
-      writeTrack('updateTrackDownloadFailureWatermelon', [trackId, playlistId, attempts, failed], trackId, playlistId, (t) => {
-        Object.assign(t, { downloading: false, downloadAttempts: attempts, downloadFailed: failed });
-      }),
+      writeTrack(
+        'updateTrackDownloadFailureWatermelon',
+        [trackId, playlistId, attempts, failed],
+        trackId,
+        playlistId,
+        (t) => {
+          Object.assign(t, { downloading: false, downloadAttempts: attempts, downloadFailed: failed });
+        },
+      ),
     updateTrackRemoteUrlWatermelon: (trackId, playlistId, remoteUrl) =>
       writeTrack('updateTrackRemoteUrlWatermelon', [trackId, playlistId, remoteUrl], trackId, playlistId, (t) => {
         if (remoteUrl) t.remoteUrl = remoteUrl;
@@ -186,7 +218,14 @@ export function createFakeDatabase() {
     calls,
     callsOf: (operation: DatabaseOperation) => calls.filter((call) => call.operation === operation),
     addPlaylist(id: string, tracks: FakeTrack[], overrides: Partial<FakePlaylist> = {}): FakePlaylist {
-      const playlist: FakePlaylist = { id, remoteImage: '', localImage: '', downloadPaused: false, tracks, ...overrides };
+      const playlist: FakePlaylist = {
+        id,
+        remoteImage: '',
+        localImage: '',
+        downloadPaused: false,
+        tracks,
+        ...overrides,
+      };
       playlists.set(id, playlist);
       return playlist;
     },

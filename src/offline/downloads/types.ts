@@ -1,9 +1,10 @@
+import type { EventBus } from '@/core/eventEmitter';
 import type * as OfflineDatabase from '@/offline/database';
 import type * as OfflineFiles from '@/offline/files';
 import type { NetworkReachability } from '@/platform/network';
-import type { EventBus } from '@/core/eventEmitter';
 
-export type PlaylistDownloadStatus = 'queued' | 'downloading' | 'waiting-for-network' | 'paused' | 'completed' | 'failed';
+export type PlaylistDownloadStatus =
+  'queued' | 'downloading' | 'waiting-for-network' | 'paused' | 'completed' | 'failed';
 
 /** The manager's entry for one playlist, keyed by the playlist's server id. */
 export type PlaylistDownloadState = {

@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
 import { fileSystem, fileSystemControls } from '@/platform/fs';
+
 import {
   cleanPlaylistDirectory,
   cleanPlaylistImagesDirectory,
@@ -92,7 +94,8 @@ afterEach(() => {
 });
 
 const tracksDir = (playlistId: string) => path.join(documents, `playlist-${playlistId}`, 'tracks');
-const listTracks = (playlistId: string) => (fs.existsSync(tracksDir(playlistId)) ? fs.readdirSync(tracksDir(playlistId)).sort() : []);
+const listTracks = (playlistId: string) =>
+  fs.existsSync(tracksDir(playlistId)) ? fs.readdirSync(tracksDir(playlistId)).sort() : [];
 const write = (file: string, content = 'x') => {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, content);
@@ -141,14 +144,25 @@ describe('downloadPlaylistTrackFile', () => {
     const download = fileSystem.downloadFile.bind(fileSystem);
     jest.spyOn(fileSystem, 'downloadFile').mockImplementation((request) => {
       const handle = download(request);
-      return { ...handle, promise: handle.promise.then((outcome) => ({ ...outcome, contentLength: outcome.bytesWritten + 10 })) };
+      return {
+        ...handle,
+        promise: handle.promise.then((outcome) => ({ ...outcome, contentLength: outcome.bytesWritten + 10 })),
+      };
     });
-    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/100`)).toEqual({ ok: false, retryable: true, reason: 'incomplete-file' });
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/100`)).toEqual({
+      ok: false,
+      retryable: true,
+      reason: 'incomplete-file',
+    });
     expect(listTracks('p1')).toEqual([]);
   });
 
   it('refuses without a URL and touches nothing', async () => {
-    expect(await downloadPlaylistTrackFile('p1', 't1', '')).toEqual({ ok: false, retryable: false, reason: 'missing-url' });
+    expect(await downloadPlaylistTrackFile('p1', 't1', '')).toEqual({
+      ok: false,
+      retryable: false,
+      reason: 'missing-url',
+    });
     expect(fs.readdirSync(documents)).toEqual([]);
   });
 
@@ -173,7 +187,11 @@ describe('downloadPlaylistTrackFile', () => {
   });
 
   it.each([
-    ['stopped for an offline pause, the failure is retryable', false, { ok: false, retryable: true, reason: 'Download stopped' }],
+    [
+      'stopped for an offline pause, the failure is retryable',
+      false,
+      { ok: false, retryable: true, reason: 'Download stopped' },
+    ],
     ['stopped for a cancelled job, it is "cancelled"', true, { ok: false, retryable: false, reason: 'cancelled' }],
   ])('a transfer %s', async (_label, cancel, expected) => {
     const job = { cancelled: false };
@@ -193,13 +211,19 @@ describe('downloadPlaylistTrackFile', () => {
 
   it('reports a full disk as "out-of-space", not retryable', async () => {
     fileSystemControls.failNext('moveFile', new Error('ENOSPC: no space left on device, rename'));
-    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/10`)).toEqual({ ok: false, retryable: false, reason: 'out-of-space' });
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/10`)).toEqual({
+      ok: false,
+      retryable: false,
+      reason: 'out-of-space',
+    });
     expect(listTracks('p1')).toEqual([]);
   });
 
   it('tells the fraction written while the length is known', async () => {
     const fractions: number[] = [];
-    await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/200000`, { onProgress: (fraction) => fractions.push(fraction) });
+    await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/200000`, {
+      onProgress: (fraction) => fractions.push(fraction),
+    });
     expect(fractions.length).toBeGreaterThan(0);
     expect(fractions.every((fraction) => fraction > 0 && fraction <= 1)).toBe(true);
   });
@@ -229,8 +253,16 @@ describe('ids and paths from outside', () => {
     expect(() => getPlaylistTrackPath(id, 't1')).toThrow(UnsafePathError);
     expect(() => getPlaylistTrackPath('p1', id)).toThrow(UnsafePathError);
     expect(() => getPlaylistImagePath('p1', id)).toThrow(UnsafePathError);
-    expect(await downloadPlaylistTrackFile(id, 't1', `${base}/ok/10`)).toEqual({ ok: false, retryable: false, reason: 'invalid-id' });
-    expect(await downloadPlaylistTrackFile('p1', id, `${base}/ok/10`)).toEqual({ ok: false, retryable: false, reason: 'invalid-id' });
+    expect(await downloadPlaylistTrackFile(id, 't1', `${base}/ok/10`)).toEqual({
+      ok: false,
+      retryable: false,
+      reason: 'invalid-id',
+    });
+    expect(await downloadPlaylistTrackFile('p1', id, `${base}/ok/10`)).toEqual({
+      ok: false,
+      retryable: false,
+      reason: 'invalid-id',
+    });
     expect(await downloadPlaylistImageFile(id, 'cover', `${base}/ok/10`)).toBeUndefined();
     expect(requests).toEqual([]);
   });
@@ -242,7 +274,12 @@ describe('ids and paths from outside', () => {
     write(victim);
     write(path.join(documents, 'playlist-p1/tracks/t1'));
     try {
-      for (const target of [victim, `file://${victim}`, `${documents}/../${path.basename(outside)}/keep.txt`, 'relative/keep.txt']) {
+      for (const target of [
+        victim,
+        `file://${victim}`,
+        `${documents}/../${path.basename(outside)}/keep.txt`,
+        'relative/keep.txt',
+      ]) {
         expect(await deleteDownloadedFile(target)).toBeUndefined();
         expect(await downloadedFileExists(target)).toBe(false);
       }
@@ -300,7 +337,13 @@ describe('clean-ups', () => {
   });
 
   it('the orphan sweep removes unnamed playlist directories only and counts them', async () => {
-    for (const name of ['playlist-p1/tracks/t1', 'playlist-p2/tracks/t1', 'playlist-p3/images/cover-p3', 'other/file', 'playlist-file']) {
+    for (const name of [
+      'playlist-p1/tracks/t1',
+      'playlist-p2/tracks/t1',
+      'playlist-p3/images/cover-p3',
+      'other/file',
+      'playlist-file',
+    ]) {
       write(path.join(documents, name));
     }
     expect(await deleteOrphanedPlaylistDirectories(['p1'])).toBe(2);

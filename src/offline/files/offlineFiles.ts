@@ -1,6 +1,7 @@
 import { DOWNLOAD_CONSTANTS } from '@/core/constants';
-import { fileSystem } from '@/platform/fs';
 import type { DownloadOutcome } from '@/platform/fs';
+import { fileSystem } from '@/platform/fs';
+
 import type { TrackDownloadOptions, TrackDownloadResult } from './types';
 
 const CONNECTION_TIMEOUT = 15000;
@@ -38,7 +39,8 @@ function safeName(value: string, what: string): string {
 }
 
 const documents = () => fileSystem.documentsDirectory().replace(/\/+$/, '');
-const playlistDirectory = (playlistId: string) => `${documents()}/${PLAYLIST_PREFIX}${safeName(playlistId, 'playlist id')}`;
+const playlistDirectory = (playlistId: string) =>
+  `${documents()}/${PLAYLIST_PREFIX}${safeName(playlistId, 'playlist id')}`;
 
 export const getPlaylistTracksDirectory = (playlistId: string) => `${playlistDirectory(playlistId)}/tracks`;
 export const getPlaylistTrackPath = (playlistId: string, trackId: string) =>
@@ -60,7 +62,8 @@ function insideDocuments(target: string): string | undefined {
   return resolved.startsWith(`${documents()}/`) ? resolved : undefined;
 }
 
-const stripFileUri = (value: string) => (value.startsWith(FILE_URI_PREFIX) ? value.slice(FILE_URI_PREFIX.length) : value);
+const stripFileUri = (value: string) =>
+  value.startsWith(FILE_URI_PREFIX) ? value.slice(FILE_URI_PREFIX.length) : value;
 
 // Errors may come from another realm (Node's fetch under a test runner), so they are read by shape.
 const messageOf = (value: unknown): string | undefined =>

@@ -1,6 +1,10 @@
 import type { Analytics } from './types';
 
-export function createRecordingAnalytics(): Analytics & { appId(): string | null; screens(): readonly string[]; reset(): void } {
+export function createRecordingAnalytics(): Analytics & {
+  appId(): string | null;
+  screens(): readonly string[];
+  reset(): void;
+} {
   let appId: string | null = null;
   let screens: string[] = [];
   return {

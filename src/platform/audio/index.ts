@@ -1,9 +1,9 @@
 import { createMemoryAudioPlayer } from './memory';
 import type { AudioPlayer } from './types';
 
-export * from './types';
-export { AUDIO_NOT_INITIALIZED, audioErrorCode, createAudioPlayerError } from './errors';
 export type { AudioPlayerError } from './errors';
+export { AUDIO_NOT_INITIALIZED, audioErrorCode, createAudioPlayerError } from './errors';
+export * from './types';
 
 // Node and tests: a player that keeps time only when told to.
 const memory = createMemoryAudioPlayer();

@@ -1,4 +1,5 @@
 import type { PlayerTrack } from '@/core/types';
+
 import { AUDIO_NOT_INITIALIZED, createAudioPlayerError } from './errors';
 import { createAudioEvents, startPlaybackService } from './events';
 import { activate, activeTrack, createQueueModel, emptyQueue, insertTracks, removePositions } from './queueModel';
@@ -14,9 +15,9 @@ import {
   type RepeatMode,
 } from './types';
 
-export * from './types';
-export { AUDIO_NOT_INITIALIZED, audioErrorCode, createAudioPlayerError } from './errors';
 export type { AudioPlayerError } from './errors';
+export { AUDIO_NOT_INITIALIZED, audioErrorCode, createAudioPlayerError } from './errors';
+export * from './types';
 
 // The browser's and the operating system's media keys reach the page as Media Session actions.
 const SESSION_ACTIONS: Record<PlayerCapability, { action: MediaSessionAction; event: AudioEventName }> = {
@@ -39,7 +40,8 @@ let switching = false;
 let progressSeconds = 0;
 let progressTimer: ReturnType<typeof setInterval> | null = null;
 
-const session = (): MediaSession | null => (typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null);
+const session = (): MediaSession | null =>
+  typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : null;
 
 function audio(): HTMLAudioElement {
   if (!element) throw createAudioPlayerError(AUDIO_NOT_INITIALIZED, 'The player has not been set up');
@@ -59,7 +61,11 @@ function syncProgressTimer(): void {
       events.emit('progress', { position: el.currentTime, duration });
       if (duration > 0) {
         try {
-          session()?.setPositionState({ duration, position: Math.min(el.currentTime, duration), playbackRate: el.playbackRate || 1 });
+          session()?.setPositionState({
+            duration,
+            position: Math.min(el.currentTime, duration),
+            playbackRate: el.playbackRate || 1,
+          });
         } catch {
           // An inconsistent position state is only a cosmetic loss.
         }
@@ -85,7 +91,11 @@ function showMetadata(track: PlayerTrack | undefined): void {
   if (!media) return;
   media.metadata =
     track && typeof MediaMetadata !== 'undefined'
-      ? new MediaMetadata({ title: track.title, artist: track.artist, artwork: track.artwork ? [{ src: track.artwork }] : [] })
+      ? new MediaMetadata({
+          title: track.title,
+          artist: track.artist,
+          artwork: track.artwork ? [{ src: track.artwork }] : [],
+        })
       : null;
 }
 
@@ -175,9 +185,19 @@ function createElement(): HTMLAudioElement {
 function applyCapabilities(capabilities: readonly PlayerCapability[]): void {
   const media = session();
   if (!media) return;
-  for (const [capability, { action, event }] of Object.entries(SESSION_ACTIONS) as [PlayerCapability, (typeof SESSION_ACTIONS)[PlayerCapability]][]) {
+  for (const [capability, { action, event }] of Object.entries(SESSION_ACTIONS) as [
+    PlayerCapability,
+    (typeof SESSION_ACTIONS)[PlayerCapability],
+  ][]) {
     try {
-      media.setActionHandler(action, capabilities.includes(capability) ? () => { events.emit(event, undefined); } : null);
+      media.setActionHandler(
+        action,
+        capabilities.includes(capability)
+          ? () => {
+              events.emit(event, undefined);
+            }
+          : null,
+      );
     } catch {
       // This browser does not know the action.
     }
@@ -201,7 +221,10 @@ function skipTo(index: number): void {
 
 export const audioPlayer = {
   setup() {
-    if (element) return Promise.reject(createAudioPlayerError(AUDIO_SETUP_ERROR.ALREADY_INITIALIZED, 'The player has already been set up'));
+    if (element)
+      return Promise.reject(
+        createAudioPlayerError(AUDIO_SETUP_ERROR.ALREADY_INITIALIZED, 'The player has already been set up'),
+      );
     element = createElement();
     if (serviceFactory) startPlaybackService(serviceFactory);
     return Promise.resolve();

@@ -1,7 +1,8 @@
 import type { PlayerTrack } from '@/core/types';
-import { createMemoryAudioPlayer } from './memory';
+
 import { AUDIO_NOT_INITIALIZED, audioErrorCode } from './errors';
-import { AUDIO_SETUP_ERROR, type ActiveTrackChange, type PlaybackState, type RepeatMode } from './types';
+import { createMemoryAudioPlayer } from './memory';
+import { type ActiveTrackChange, AUDIO_SETUP_ERROR, type PlaybackState, type RepeatMode } from './types';
 
 const t = (id: string): PlayerTrack => ({ id, url: `https://cdn.test/${id}.mp3`, title: id, artist: 'x', artwork: '' });
 const list = (...ids: string[]) => ids.map(t);
@@ -37,7 +38,9 @@ describe('the in-memory audio player', () => {
     const service = jest.fn();
     player.registerPlaybackService(() => service);
     controls.setInBackground(true);
-    await expect(player.setup({ autoHandleInterruptions: true })).rejects.toMatchObject({ code: AUDIO_SETUP_ERROR.IN_BACKGROUND });
+    await expect(player.setup({ autoHandleInterruptions: true })).rejects.toMatchObject({
+      code: AUDIO_SETUP_ERROR.IN_BACKGROUND,
+    });
     expect(service).not.toHaveBeenCalled();
     controls.setInBackground(false);
     await player.setup({ autoHandleInterruptions: true });
@@ -61,50 +64,69 @@ describe('the in-memory audio player', () => {
 
   // The active track keeps playing; only its position moves, and nothing is announced.
   it.each`
-    name                                 | ids                   | active | act                                              | queue                      | activeAfter
-    ${'insert before the active'}        | ${['a', 'b', 'c']}    | ${1}   | ${{ add: ['x', 'y'], before: 0 }}                | ${['x', 'y', 'a', 'b', 'c']} | ${3}
-    ${'insert at the active position'}   | ${['a', 'b', 'c']}    | ${1}   | ${{ add: ['x'], before: 1 }}                     | ${['a', 'x', 'b', 'c']}    | ${2}
-    ${'insert after the active'}         | ${['a', 'b', 'c']}    | ${1}   | ${{ add: ['x'], before: 2 }}                     | ${['a', 'b', 'x', 'c']}    | ${1}
-    ${'append'}                          | ${['a', 'b']}         | ${1}   | ${{ add: ['x'] }}                                | ${['a', 'b', 'x']}         | ${1}
-    ${'remove positions before'}         | ${['a', 'b', 'c', 'd']} | ${3} | ${{ remove: [0, 2] }}                            | ${['b', 'd']}              | ${1}
-    ${'remove positions after'}          | ${['a', 'b', 'c', 'd']} | ${1} | ${{ remove: [2, 3] }}                            | ${['a', 'b']}              | ${1}
-    ${'remove one position by number'}   | ${['a', 'b', 'c']}    | ${2}   | ${{ remove: 0 }}                                 | ${['b', 'c']}              | ${1}
-  `('$name: the active index follows its track silently', async ({ ids, active, act, queue, activeAfter }: {
-    ids: string[];
-    active: number;
-    act: { add?: string[]; before?: number; remove?: number | number[] };
-    queue: string[];
-    activeAfter: number;
-  }) => {
-    const { player, controls, changes } = await loaded(ids, active);
-    if (act.add) await player.add(list(...act.add), act.before);
-    if (act.remove !== undefined) await player.remove(act.remove);
-    await controls.flush();
-    expect(controls.queueIds()).toEqual(queue);
-    expect(await player.getActiveTrackIndex()).toBe(activeAfter);
-    expect((await player.getActiveTrack())?.id).toBe(ids[active]);
-    expect(changes).toEqual([]);
-  });
+    name                               | ids                     | active | act                               | queue                        | activeAfter
+    ${'insert before the active'}      | ${['a', 'b', 'c']}      | ${1}   | ${{ add: ['x', 'y'], before: 0 }} | ${['x', 'y', 'a', 'b', 'c']} | ${3}
+    ${'insert at the active position'} | ${['a', 'b', 'c']}      | ${1}   | ${{ add: ['x'], before: 1 }}      | ${['a', 'x', 'b', 'c']}      | ${2}
+    ${'insert after the active'}       | ${['a', 'b', 'c']}      | ${1}   | ${{ add: ['x'], before: 2 }}      | ${['a', 'b', 'x', 'c']}      | ${1}
+    ${'append'}                        | ${['a', 'b']}           | ${1}   | ${{ add: ['x'] }}                 | ${['a', 'b', 'x']}           | ${1}
+    ${'remove positions before'}       | ${['a', 'b', 'c', 'd']} | ${3}   | ${{ remove: [0, 2] }}             | ${['b', 'd']}                | ${1}
+    ${'remove positions after'}        | ${['a', 'b', 'c', 'd']} | ${1}   | ${{ remove: [2, 3] }}             | ${['a', 'b']}                | ${1}
+    ${'remove one position by number'} | ${['a', 'b', 'c']}      | ${2}   | ${{ remove: 0 }}                  | ${['b', 'c']}                | ${1}
+  `(
+    '$name: the active index follows its track silently',
+    async ({
+      ids,
+      active,
+      act,
+      queue,
+      activeAfter,
+    }: {
+      ids: string[];
+      active: number;
+      act: { add?: string[]; before?: number; remove?: number | number[] };
+      queue: string[];
+      activeAfter: number;
+    }) => {
+      const { player, controls, changes } = await loaded(ids, active);
+      if (act.add) await player.add(list(...act.add), act.before);
+      if (act.remove !== undefined) await player.remove(act.remove);
+      await controls.flush();
+      expect(controls.queueIds()).toEqual(queue);
+      expect(await player.getActiveTrackIndex()).toBe(activeAfter);
+      expect((await player.getActiveTrack())?.id).toBe(ids[active]);
+      expect(changes).toEqual([]);
+    },
+  );
 
   it.each`
-    name                                  | ids                  | active | remove       | queue         | index        | trackId
-    ${'the active one: the next follows'} | ${['a', 'b', 'c']}   | ${1}   | ${[1]}       | ${['a', 'c']} | ${1}         | ${'c'}
-    ${'the active last one'}              | ${['a', 'b', 'c']}   | ${2}   | ${[0, 2]}    | ${['b']}      | ${0}         | ${'b'}
-    ${'every position'}                   | ${['a', 'b']}        | ${0}   | ${[0, 1]}    | ${[]}         | ${undefined} | ${undefined}
-  `('removing $name announces the new active track', async ({ ids, active, remove, queue, index, trackId }: {
-    ids: string[];
-    active: number;
-    remove: number[];
-    queue: string[];
-    index: number | undefined;
-    trackId: string | undefined;
-  }) => {
-    const { player, controls, changes } = await loaded(ids, active);
-    await player.remove(remove);
-    await controls.flush();
-    expect(controls.queueIds()).toEqual(queue);
-    expect(changes).toEqual([{ index, track: trackId === undefined ? undefined : t(trackId) }]);
-  });
+    name                                  | ids                | active | remove    | queue         | index        | trackId
+    ${'the active one: the next follows'} | ${['a', 'b', 'c']} | ${1}   | ${[1]}    | ${['a', 'c']} | ${1}         | ${'c'}
+    ${'the active last one'}              | ${['a', 'b', 'c']} | ${2}   | ${[0, 2]} | ${['b']}      | ${0}         | ${'b'}
+    ${'every position'}                   | ${['a', 'b']}      | ${0}   | ${[0, 1]} | ${[]}         | ${undefined} | ${undefined}
+  `(
+    'removing $name announces the new active track',
+    async ({
+      ids,
+      active,
+      remove,
+      queue,
+      index,
+      trackId,
+    }: {
+      ids: string[];
+      active: number;
+      remove: number[];
+      queue: string[];
+      index: number | undefined;
+      trackId: string | undefined;
+    }) => {
+      const { player, controls, changes } = await loaded(ids, active);
+      await player.remove(remove);
+      await controls.flush();
+      expect(controls.queueIds()).toEqual(queue);
+      expect(changes).toEqual([{ index, track: trackId === undefined ? undefined : t(trackId) }]);
+    },
+  );
 
   it('rejects positions outside the queue and leaves it unchanged', async () => {
     const { player, controls } = await loaded(['a', 'b']);
@@ -119,21 +141,27 @@ describe('the in-memory audio player', () => {
     ${'off'}   | ${{ index: 1, state: 'ended', changes: [1] }}
     ${'queue'} | ${{ index: 0, state: 'playing', changes: [1, 0] }}
     ${'track'} | ${{ index: 0, state: 'playing', changes: [0] }}
-  `('at the end of a track with repeat $repeat', async ({ repeat, expected }: {
-    repeat: RepeatMode;
-    expected: { index: number; state: PlaybackState; changes: number[] };
-  }) => {
-    const { player, controls, changes } = await loaded(['a', 'b']);
-    controls.setDuration('a', 3);
-    controls.setDuration('b', 2);
-    await player.setRepeatMode(repeat);
-    await player.play();
-    controls.advance(repeat === 'track' ? 3 : 5);
-    await controls.flush();
-    expect(await player.getActiveTrackIndex()).toBe(expected.index);
-    expect(controls.state()).toBe(expected.state);
-    expect(changes.map((change) => change.index)).toEqual(expected.changes);
-  });
+  `(
+    'at the end of a track with repeat $repeat',
+    async ({
+      repeat,
+      expected,
+    }: {
+      repeat: RepeatMode;
+      expected: { index: number; state: PlaybackState; changes: number[] };
+    }) => {
+      const { player, controls, changes } = await loaded(['a', 'b']);
+      controls.setDuration('a', 3);
+      controls.setDuration('b', 2);
+      await player.setRepeatMode(repeat);
+      await player.play();
+      controls.advance(repeat === 'track' ? 3 : 5);
+      await controls.flush();
+      expect(await player.getActiveTrackIndex()).toBe(expected.index);
+      expect(controls.state()).toBe(expected.state);
+      expect(changes.map((change) => change.index)).toEqual(expected.changes);
+    },
+  );
 
   it('sends progress at the set interval while playing only', async () => {
     const { player, controls } = await loaded(['a']);

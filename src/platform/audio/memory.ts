@@ -1,4 +1,5 @@
 import type { PlayerTrack } from '@/core/types';
+
 import { AUDIO_NOT_INITIALIZED, createAudioPlayerError } from './errors';
 import { createAudioEvents, startPlaybackService } from './events';
 import { activate, activeTrack, createQueueModel, emptyQueue, insertTracks, removePositions } from './queueModel';
@@ -114,8 +115,13 @@ export function createMemoryAudioPlayer() {
   const player = {
     setup(setupWith: AudioSetupOptions) {
       return call('setup', () => {
-        if (initialized) throw createAudioPlayerError(AUDIO_SETUP_ERROR.ALREADY_INITIALIZED, 'The player has already been set up');
-        if (inBackground) throw createAudioPlayerError(AUDIO_SETUP_ERROR.IN_BACKGROUND, 'The player cannot be set up in the background');
+        if (initialized)
+          throw createAudioPlayerError(AUDIO_SETUP_ERROR.ALREADY_INITIALIZED, 'The player has already been set up');
+        if (inBackground)
+          throw createAudioPlayerError(
+            AUDIO_SETUP_ERROR.IN_BACKGROUND,
+            'The player cannot be set up in the background',
+          );
         initialized = true;
         setupOptions = { ...setupWith };
         if (serviceFactory) startPlaybackService(serviceFactory);

@@ -29,7 +29,8 @@ export function insertTracks(model: QueueModel, tracks: readonly PlayerTrack[], 
   }
   if (tracks.length === 0) return false;
   const copies = tracks.map((track) => ({ ...track }));
-  model.tracks = at === length ? model.tracks.concat(copies) : [...model.tracks.slice(0, at), ...copies, ...model.tracks.slice(at)];
+  model.tracks =
+    at === length ? model.tracks.concat(copies) : [...model.tracks.slice(0, at), ...copies, ...model.tracks.slice(at)];
   if (model.active === undefined) {
     model.active = 0;
     return true;

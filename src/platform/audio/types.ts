@@ -9,7 +9,8 @@ export const REPEAT_MODE = {
   TRACK: 'track',
 } as const satisfies Record<string, RepeatMode>;
 
-export type PlaybackState = 'none' | 'loading' | 'buffering' | 'ready' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
+export type PlaybackState =
+  'none' | 'loading' | 'buffering' | 'ready' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
 
 /** What the remote controls (lock screen, media notification, headset, media keys) may ask for. */
 export type PlayerCapability = 'play' | 'pause' | 'skip-to-next' | 'skip-to-previous' | 'stop';

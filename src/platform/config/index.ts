@@ -1,7 +1,7 @@
-import { resolveBuildConfig, type BuildConfig } from './types';
+import { type BuildConfig, resolveBuildConfig } from './types';
 
-export { APP_PACKAGE_ID, resolveBuildConfig } from './types';
 export type { BuildConfig } from './types';
+export { APP_PACKAGE_ID, resolveBuildConfig } from './types';
 
 // Node and the phone bundle: the environment at start (Metro inlines it at build time).
 export const buildConfig: BuildConfig = resolveBuildConfig({

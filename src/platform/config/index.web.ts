@@ -1,7 +1,7 @@
-import { resolveBuildConfig, type BuildConfig } from './types';
+import { type BuildConfig, resolveBuildConfig } from './types';
 
-export { APP_PACKAGE_ID, resolveBuildConfig } from './types';
 export type { BuildConfig } from './types';
+export { APP_PACKAGE_ID, resolveBuildConfig } from './types';
 
 // Vite replaces each `process.env.NAME` with the build environment's value ('' when unset). An
 // unset server is the page's own origin, since the development backend serves app and API together.

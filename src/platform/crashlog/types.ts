@@ -1,8 +1,7 @@
 export type CrashAttributes = Record<string, string>;
 
 export type CrashLogEntry =
-  | { kind: 'log'; line: string }
-  | { kind: 'error'; message: string; tag: string; attributes: CrashAttributes };
+  { kind: 'log'; line: string } | { kind: 'error'; message: string; tag: string; attributes: CrashAttributes };
 
 /** The crash-report service: a running log and recorded errors. */
 export type CrashLog = {

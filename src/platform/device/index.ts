@@ -3,7 +3,12 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-const DEFAULTS = { userAgent: 'VeloraMusic-Test/1.0', installer: null as string | null, systemName: 'Android', systemVersion: '14' };
+const DEFAULTS = {
+  userAgent: 'VeloraMusic-Test/1.0',
+  installer: null as string | null,
+  systemName: 'Android',
+  systemVersion: '14',
+};
 let state = { ...DEFAULTS };
 
 export const deviceInfo = {

@@ -1,10 +1,19 @@
 import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+
 import { DownloadStoppedError, runTransfer } from './transfer';
 import type { DownloadHandle, DownloadRequest, FileEntry, FileSystem } from './types';
 
-export type { DownloadHandle, DownloadOutcome, DownloadProgress, DownloadRequest, FileEntry, FileStat, FileSystem } from './types';
+export type {
+  DownloadHandle,
+  DownloadOutcome,
+  DownloadProgress,
+  DownloadRequest,
+  FileEntry,
+  FileStat,
+  FileSystem,
+} from './types';
 
 // The real file system in Node. The documents directory comes from VELORA_DOCUMENTS_DIR, else a
 // folder under the system's temp directory; tests point it at a fresh directory of their own.

@@ -1,7 +1,15 @@
 import { DownloadStoppedError, runTransfer } from './transfer';
 import type { DownloadHandle, DownloadRequest, FileEntry, FileStat, FileSystem } from './types';
 
-export type { DownloadHandle, DownloadOutcome, DownloadProgress, DownloadRequest, FileEntry, FileStat, FileSystem } from './types';
+export type {
+  DownloadHandle,
+  DownloadOutcome,
+  DownloadProgress,
+  DownloadRequest,
+  FileEntry,
+  FileStat,
+  FileSystem,
+} from './types';
 
 // The browser keeps the app's files in the Origin Private File System. Paths under this root
 // map onto its directories one segment at a time.
@@ -29,9 +37,14 @@ function segmentsOf(target: string): string[] {
   return segments;
 }
 
-const isMissing = (error: unknown) => error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+const isMissing = (error: unknown) =>
+  error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 
-async function directoryAt(segments: readonly string[], create: boolean, target: string): Promise<FileSystemDirectoryHandle> {
+async function directoryAt(
+  segments: readonly string[],
+  create: boolean,
+  target: string,
+): Promise<FileSystemDirectoryHandle> {
   let directory = await navigator.storage.getDirectory();
   try {
     directory = await directory.getDirectoryHandle('documents', { create: true });
@@ -103,7 +116,12 @@ export const fileSystem = {
     const directory = (await directoryAt(segmentsOf(target), false, target)) as ListableDirectory;
     const entries: FileEntry[] = [];
     for await (const [name, handle] of directory.entries()) {
-      entries.push({ name, path: `${target}/${name}`, isFile: handle.kind === 'file', isDirectory: handle.kind === 'directory' });
+      entries.push({
+        name,
+        path: `${target}/${name}`,
+        isFile: handle.kind === 'file',
+        isDirectory: handle.kind === 'directory',
+      });
     }
     return entries;
   },

@@ -50,7 +50,11 @@ export async function runTransfer(
   const reason = (error: unknown) => (controller.signal.aborted ? (controller.signal.reason as unknown) : error);
   try {
     arm('connect', request.connectionTimeout);
-    const response = await fetch(request.fromUrl, { signal: controller.signal, redirect: 'follow', credentials: 'omit' });
+    const response = await fetch(request.fromUrl, {
+      signal: controller.signal,
+      redirect: 'follow',
+      credentials: 'omit',
+    });
     clearTimeout(timer);
     const contentLength = announcedLength(response.headers);
     if (response.status !== 200 || !response.body) {

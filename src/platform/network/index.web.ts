@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+
 import type { NetworkListener, NetworkReachability } from './types';
 
 export type { NetworkListener, NetworkReachability, NetworkReport } from './types';
@@ -12,4 +13,3 @@ export const networkReachability = {
     });
   },
 } satisfies NetworkReachability;
-

@@ -69,7 +69,11 @@ export const secureStorage = {
   },
   async setItem(name: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await sealingKey(), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await sealingKey(),
+      new TextEncoder().encode(value),
+    );
     await request((await store('readwrite')).put({ iv, data } satisfies Sealed, itemKey(name)));
   },
   async removeItem(name: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import type { UuidSource } from './types';
 
 export type { UuidSource } from './types';

@@ -1,10 +1,18 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState, Text, type AppStateStatus } from 'react-native';
-import { ThemeProvider, useTheme, type ThemeContextValue } from '@/core/theme';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
+
+import { type ThemeContextValue, ThemeProvider, useTheme } from '@/core/theme';
 import { audioPlayer, audioPlayerControls, createAudioPlayerError } from '@/platform/audio';
+
 import { QUEUE_KEYS } from '../storage';
-import { currentTrackIndexStore, queueStore, setCurrentTrackIndexStore, setQueueStore, setShuffledStore } from '../store/stores';
+import {
+  currentTrackIndexStore,
+  queueStore,
+  setCurrentTrackIndexStore,
+  setQueueStore,
+  setShuffledStore,
+} from '../store/stores';
 import { ids, resetPlayback, settle, tracks } from '../testing';
 import { useCurrentTrack, useQueue, useTrackPlayerActions } from './hooks';
 import logoPlayerDark from './images/logo-player-dark.png';

@@ -1,13 +1,27 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+
 import { useTheme } from '@/core/theme';
-import { AUDIO_SETUP_ERROR, audioErrorCode, audioPlayer, type AudioPlayerOptions, type PlayerCapability } from '@/platform/audio';
+import {
+  AUDIO_SETUP_ERROR,
+  audioErrorCode,
+  audioPlayer,
+  type AudioPlayerOptions,
+  type PlayerCapability,
+} from '@/platform/audio';
+
 import { initializeTrackPlayerState } from '../store/initializeTrackPlayerState';
 import logoPlayerDark from './images/logo-player-dark.png';
 import logoPlayerLight from './images/logo-player-light.png';
 
 /** The remote controls the player accepts and the buttons of both media-notification forms. */
-export const PLAYER_CAPABILITIES: readonly PlayerCapability[] = ['play', 'pause', 'skip-to-next', 'skip-to-previous', 'stop'];
+export const PLAYER_CAPABILITIES: readonly PlayerCapability[] = [
+  'play',
+  'pause',
+  'skip-to-next',
+  'skip-to-previous',
+  'stop',
+];
 
 export function playerOptions(isDark: boolean): AudioPlayerOptions {
   return {

@@ -1,5 +1,7 @@
 import { useStore } from '@nanostores/react';
+
 import type { QueueItem } from '@/core/types';
+
 import {
   currentTrackIndexStore,
   playingStore,

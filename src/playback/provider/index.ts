@@ -1,11 +1,11 @@
-export { TrackPlayerProvider, PLAYER_CAPABILITIES, playerOptions } from './TrackPlayerProvider';
 export {
-  useQueue,
   useCurrentTrack,
   useCurrentTrackIndex,
   usePlaying,
-  useShuffled,
-  useQueueSource,
+  useQueue,
   useQueuePagination,
+  useQueueSource,
+  useShuffled,
   useTrackPlayerActions,
 } from './hooks';
+export { PLAYER_CAPABILITIES, playerOptions, TrackPlayerProvider } from './TrackPlayerProvider';

@@ -1,16 +1,16 @@
 export {
-  playTrackList,
+  addToQueue,
+  appendPreloadedQueue,
   loadMoreQueue,
   loadMoreTracksIfNeeded,
+  playTrackList,
   preloadSimilarTracks,
-  appendPreloadedQueue,
-  addToQueue,
-  removeFromQueue,
-  toggleShuffleQueue,
-  similarTracksUrl,
   QUEUE_END_WINDOW,
   QUEUE_REQUEST_RETRY,
+  removeFromQueue,
+  similarTracksUrl,
+  toggleShuffleQueue,
 } from './queue';
-export { shuffleArray, prepareTracksForPlayer } from './tracks';
-export { sendTrackStats, createListeningTracker, resolveStatsUrl, STATS_REPORT_SECONDS } from './stats';
 export type { ListeningTracker } from './stats';
+export { createListeningTracker, resolveStatsUrl, sendTrackStats, STATS_REPORT_SECONDS } from './stats';
+export { prepareTracksForPlayer, shuffleArray } from './tracks';

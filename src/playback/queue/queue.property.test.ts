@@ -1,11 +1,21 @@
 import fc from 'fast-check';
+
 import { axiosInstance } from '@/core/http';
 import type { QueueItem, TrackItem } from '@/core/types';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+
 import { QUEUE_KEYS } from '../storage';
 import { currentTrackIndexStore, queueStore, shuffledStore } from '../store/stores';
-import { ids, resetPlayback, startServer, storedJson, track, type TestServer } from '../testing';
-import { addToQueue, appendPreloadedQueue, loadMoreQueue, playTrackList, preloadSimilarTracks, removeFromQueue, toggleShuffleQueue } from './queue';
+import { ids, resetPlayback, startServer, storedJson, type TestServer, track } from '../testing';
+import {
+  addToQueue,
+  appendPreloadedQueue,
+  loadMoreQueue,
+  playTrackList,
+  preloadSimilarTracks,
+  removeFromQueue,
+  toggleShuffleQueue,
+} from './queue';
 
 const UNIVERSE = 24;
 const idOf = (n: number) => `t${String(n)}`;
@@ -15,11 +25,7 @@ const PAGE_SIZE = 4;
 const PAGES = 3;
 
 // Three lists on screen; the second holds an id twice.
-const LISTS: TrackItem[][] = [
-  [0, 1, 2, 3].map(item),
-  [5, 6, 5, 7, 8, 9].map(item),
-  [10, 11, 12].map(item),
-];
+const LISTS: TrackItem[][] = [[0, 1, 2, 3].map(item), [5, 6, 5, 7, 8, 9].map(item), [10, 11, 12].map(item)];
 
 type Op =
   | { kind: 'play'; list: number; index: number; shuffle: boolean; paged: boolean; sourceId: number }
@@ -50,7 +56,9 @@ let server: TestServer;
 let originalBase: string | undefined;
 
 function page(seed: number, pageNumber: number) {
-  const data = Array.from({ length: PAGE_SIZE }, (_, i) => item((seed + pageNumber * PAGE_SIZE + i) % UNIVERSE)).filter((t) => t.url);
+  const data = Array.from({ length: PAGE_SIZE }, (_, i) => item((seed + pageNumber * PAGE_SIZE + i) % UNIVERSE)).filter(
+    (t) => t.url,
+  );
   return { data, page: pageNumber, has_next_page: pageNumber < PAGES };
 }
 
@@ -59,10 +67,14 @@ beforeAll(async () => {
   originalBase = axiosInstance.defaults.baseURL;
   axiosInstance.defaults.baseURL = `${server.origin}/api`;
   for (let list = 0; list < LISTS.length; list += 1) {
-    server.route(`GET /api/lists/${String(list)}`, ({ query }) => ({ body: page(list * 7, Number(query.get('page'))) }));
+    server.route(`GET /api/lists/${String(list)}`, ({ query }) => ({
+      body: page(list * 7, Number(query.get('page'))),
+    }));
   }
   for (let n = 0; n < UNIVERSE; n += 1) {
-    server.route(`GET /api/tracks/${idOf(n)}/similar`, ({ query }) => ({ body: page(n + 3, Number(query.get('page') ?? 1)) }));
+    server.route(`GET /api/tracks/${idOf(n)}/similar`, ({ query }) => ({
+      body: page(n + 3, Number(query.get('page') ?? 1)),
+    }));
   }
 });
 
@@ -76,7 +88,13 @@ async function run(step: Op): Promise<void> {
     case 'play': {
       const list = LISTS[step.list] ?? [];
       const pagination = step.paged ? { url: `/lists/${String(step.list)}`, page: 1, hasNextPage: true } : undefined;
-      await playTrackList(list, step.index, { type: 'playlist', id: String(step.sourceId) }, step.shuffle, pagination)();
+      await playTrackList(
+        list,
+        step.index,
+        { type: 'playlist', id: String(step.sourceId) },
+        step.shuffle,
+        pagination,
+      )();
       return;
     }
     case 'add':

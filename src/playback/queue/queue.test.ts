@@ -1,7 +1,9 @@
 import Toast from 'react-native-toast-message';
+
 import { axiosInstance } from '@/core/http';
 import type { QueueItem, QueuePagination, QueueSource, TrackItem } from '@/core/types';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+
 import { QUEUE_KEYS, removeKey, writeJson } from '../storage';
 import {
   currentTrackIndexStore,
@@ -15,7 +17,17 @@ import {
   shuffledStore,
 } from '../store/stores';
 import { PLAYBACK_ERROR_MESSAGE } from '../strings';
-import { ids, offlineTrack, resetPlayback, settle, startServer, storedJson, track, tracks, type TestServer } from '../testing';
+import {
+  ids,
+  offlineTrack,
+  resetPlayback,
+  settle,
+  startServer,
+  storedJson,
+  type TestServer,
+  track,
+  tracks,
+} from '../testing';
 import {
   addToQueue,
   appendPreloadedQueue,
@@ -53,7 +65,13 @@ beforeEach(async () => {
 const playerIds = () => audioPlayerControls.queueIds();
 const activeId = async () => (await audioPlayer.getActiveTrack())?.id;
 
-async function play(list: QueueItem[], index: number, source: QueueSource = PLAYLIST, shuffle = false, pagination?: QueuePagination) {
+async function play(
+  list: QueueItem[],
+  index: number,
+  source: QueueSource = PLAYLIST,
+  shuffle = false,
+  pagination?: QueuePagination,
+) {
   await playTrackList(list, index, source, shuffle, pagination)();
   await settle();
 }
@@ -69,8 +87,20 @@ function servePages(name: string, pages: TrackItem[][]) {
 describe('prepareTracksForPlayer and shuffleArray', () => {
   it('builds player tracks from server and offline items', () => {
     expect(prepareTracksForPlayer([track('1'), offlineTrack('2')])).toEqual([
-      { id: '1', url: 'https://cdn.test/1.mp3', title: 'آهنگ 1', artist: 'هنرمند یک, هنرمند دو', artwork: 'https://img.test/1.jpg' },
-      { id: '2', url: 'file:///music/2.mp3', title: 'آهنگ ذخیره 2', artist: 'هنرمند یک، هنرمند دو', artwork: 'file:///images/2.jpg' },
+      {
+        id: '1',
+        url: 'https://cdn.test/1.mp3',
+        title: 'آهنگ 1',
+        artist: 'هنرمند یک, هنرمند دو',
+        artwork: 'https://img.test/1.jpg',
+      },
+      {
+        id: '2',
+        url: 'file:///music/2.mp3',
+        title: 'آهنگ ذخیره 2',
+        artist: 'هنرمند یک، هنرمند دو',
+        artwork: 'file:///images/2.jpg',
+      },
     ]);
   });
 
@@ -86,9 +116,9 @@ describe('prepareTracksForPlayer and shuffleArray', () => {
 
 describe('playTrackList', () => {
   it.each`
-    name                       | list                                           | index
-    ${'no item at the index'}  | ${tracks('1', '2')}                            | ${5}
-    ${'an item without a url'} | ${[track('1'), track('2', { url: '' })]}      | ${1}
+    name                       | list                                     | index
+    ${'no item at the index'}  | ${tracks('1', '2')}                      | ${5}
+    ${'an item without a url'} | ${[track('1'), track('2', { url: '' })]} | ${1}
   `('$name: shows the toast and changes nothing', async ({ list, index }: { list: QueueItem[]; index: number }) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await play(tracks('a', 'b'), 1, ALBUM);
@@ -100,26 +130,24 @@ describe('playTrackList', () => {
   });
 
   it.each`
-    name                                      | urls                      | index | queue              | start
-    ${'all playable'}                         | ${['1', '2', '3']}        | ${2}  | ${['1', '2', '3']} | ${2}
-    ${'unplayable before the pressed one'}    | ${['', '2', '', '4']}     | ${3}  | ${['2', '4']}      | ${1}
-    ${'unplayable after the pressed one'}     | ${['1', '2', '', '']}     | ${1}  | ${['1', '2']}      | ${1}
-  `('$name: queues the playable tracks and starts at the pressed one', async ({ urls, index, queue, start }: {
-    urls: string[];
-    index: number;
-    queue: string[];
-    start: number;
-  }) => {
-    const list = urls.map((url, i) => track(String(i + 1), url ? {} : { url: '' }));
-    await play(list, index, PLAYLIST);
-    expect(ids(queueStore.get())).toEqual(queue);
-    expect(playerIds()).toEqual(queue);
-    expect(await storedJson(QUEUE_KEYS.QUEUE)).toEqual(queueStore.get());
-    expect(currentTrackIndexStore.get()).toBe(start);
-    expect(await storedJson(QUEUE_KEYS.INDEX)).toBe(start);
-    expect(await activeId()).toBe(String(index + 1));
-    expect(audioPlayerControls.state()).toBe('playing');
-  });
+    name                                   | urls                  | index | queue              | start
+    ${'all playable'}                      | ${['1', '2', '3']}    | ${2}  | ${['1', '2', '3']} | ${2}
+    ${'unplayable before the pressed one'} | ${['', '2', '', '4']} | ${3}  | ${['2', '4']}      | ${1}
+    ${'unplayable after the pressed one'}  | ${['1', '2', '', '']} | ${1}  | ${['1', '2']}      | ${1}
+  `(
+    '$name: queues the playable tracks and starts at the pressed one',
+    async ({ urls, index, queue, start }: { urls: string[]; index: number; queue: string[]; start: number }) => {
+      const list = urls.map((url, i) => track(String(i + 1), url ? {} : { url: '' }));
+      await play(list, index, PLAYLIST);
+      expect(ids(queueStore.get())).toEqual(queue);
+      expect(playerIds()).toEqual(queue);
+      expect(await storedJson(QUEUE_KEYS.QUEUE)).toEqual(queueStore.get());
+      expect(currentTrackIndexStore.get()).toBe(start);
+      expect(await storedJson(QUEUE_KEYS.INDEX)).toBe(start);
+      expect(await activeId()).toBe(String(index + 1));
+      expect(audioPlayerControls.state()).toBe('playing');
+    },
+  );
 
   it('stores the source and the pagination, or removes a pagination that is not given', async () => {
     const pagination = { url: '/lists/x', page: 1, hasNextPage: true };
@@ -181,10 +209,10 @@ describe('playTrackList', () => {
   });
 
   it.each`
-    name                    | source                          | shuffle
-    ${'another source id'}  | ${{ type: 'playlist', id: '8' }} | ${false}
-    ${'another source type'} | ${{ type: 'album', id: '7' }}  | ${false}
-    ${'another shuffle'}    | ${PLAYLIST}                     | ${true}
+    name                     | source                           | shuffle
+    ${'another source id'}   | ${{ type: 'playlist', id: '8' }} | ${false}
+    ${'another source type'} | ${{ type: 'album', id: '7' }}    | ${false}
+    ${'another shuffle'}     | ${PLAYLIST}                      | ${true}
   `('$name reloads the list', async ({ source, shuffle }: { source: QueueSource; shuffle: boolean }) => {
     await play(tracks('1', '2', '3'), 0, PLAYLIST);
     await play(tracks('1', '2'), 1, source, shuffle);
@@ -197,7 +225,14 @@ describe('playTrackList', () => {
     await play(tracks('a', 'b', 'c'), 1, ALBUM);
     const callsBefore = audioPlayerControls.calls().length;
     await play(tracks('1', '2'), 1, PLAYLIST);
-    expect(audioPlayerControls.calls().slice(callsBefore)).toEqual(['getQueue', 'getQueue', 'add', 'skip', 'play', 'remove']);
+    expect(audioPlayerControls.calls().slice(callsBefore)).toEqual([
+      'getQueue',
+      'getQueue',
+      'add',
+      'skip',
+      'play',
+      'remove',
+    ]);
     expect(playerIds()).toEqual(['1', '2']);
     expect(await activeId()).toBe('2');
   });
@@ -227,10 +262,10 @@ describe('playTrackList', () => {
 
 describe('addToQueue', () => {
   it.each`
-    name                        | add                  | queue
-    ${'only queued items'}      | ${['2', '1']}        | ${['1', '2', '3']}
-    ${'new and queued items'}   | ${['4', '2', '5']}   | ${['1', '2', '3', '4', '5']}
-    ${'an id given twice'}      | ${['4', '4']}        | ${['1', '2', '3', '4']}
+    name                      | add                | queue
+    ${'only queued items'}    | ${['2', '1']}      | ${['1', '2', '3']}
+    ${'new and queued items'} | ${['4', '2', '5']} | ${['1', '2', '3', '4', '5']}
+    ${'an id given twice'}    | ${['4', '4']}      | ${['1', '2', '3', '4']}
   `('$name', async ({ add, queue }: { add: string[]; queue: string[] }) => {
     await play(tracks('1', '2', '3'), 1, PLAYLIST, false, { url: '/lists/x', page: 1, hasNextPage: true });
     const callsBefore = audioPlayerControls.calls().length;
@@ -261,25 +296,28 @@ describe('addToQueue', () => {
 
 describe('removeFromQueue', () => {
   it.each`
-    name                                   | remove         | queue                  | active | index
-    ${'unqueued items'}                    | ${['9']}       | ${['1', '2', '3', '4']} | ${'3'} | ${2}
-    ${'items before the playing one'}      | ${['1', '2']}  | ${['3', '4']}          | ${'3'} | ${0}
-    ${'items after the playing one'}       | ${['4']}       | ${['1', '2', '3']}     | ${'3'} | ${2}
-    ${'the playing item: the next plays'}  | ${['3']}       | ${['1', '2', '4']}     | ${'4'} | ${2}
-    ${'the playing item and one before'}   | ${['1', '3']}  | ${['2', '4']}          | ${'4'} | ${1}
-  `('$name', async ({ remove, queue, active, index }: { remove: string[]; queue: string[]; active: string; index: number }) => {
-    await play(tracks('1', '2', '3', '4'), 2, PLAYLIST);
-    await removeFromQueue(remove.map((id) => ({ id })));
-    await settle();
-    expect(ids(queueStore.get())).toEqual(queue);
-    expect(ids((await storedJson(QUEUE_KEYS.QUEUE)) as QueueItem[])).toEqual(queue);
-    expect(playerIds()).toEqual(queue);
-    expect(await activeId()).toBe(active);
-    // The index follows the player, so the current item stays the playing one.
-    expect(currentTrackIndexStore.get()).toBe(index);
-    expect(await storedJson(QUEUE_KEYS.INDEX)).toBe(index);
-    expect(queueStore.get()[currentTrackIndexStore.get()]?.id).toBe(active);
-  });
+    name                                  | remove        | queue                   | active | index
+    ${'unqueued items'}                   | ${['9']}      | ${['1', '2', '3', '4']} | ${'3'} | ${2}
+    ${'items before the playing one'}     | ${['1', '2']} | ${['3', '4']}           | ${'3'} | ${0}
+    ${'items after the playing one'}      | ${['4']}      | ${['1', '2', '3']}      | ${'3'} | ${2}
+    ${'the playing item: the next plays'} | ${['3']}      | ${['1', '2', '4']}      | ${'4'} | ${2}
+    ${'the playing item and one before'}  | ${['1', '3']} | ${['2', '4']}           | ${'4'} | ${1}
+  `(
+    '$name',
+    async ({ remove, queue, active, index }: { remove: string[]; queue: string[]; active: string; index: number }) => {
+      await play(tracks('1', '2', '3', '4'), 2, PLAYLIST);
+      await removeFromQueue(remove.map((id) => ({ id })));
+      await settle();
+      expect(ids(queueStore.get())).toEqual(queue);
+      expect(ids((await storedJson(QUEUE_KEYS.QUEUE)) as QueueItem[])).toEqual(queue);
+      expect(playerIds()).toEqual(queue);
+      expect(await activeId()).toBe(active);
+      // The index follows the player, so the current item stays the playing one.
+      expect(currentTrackIndexStore.get()).toBe(index);
+      expect(await storedJson(QUEUE_KEYS.INDEX)).toBe(index);
+      expect(queueStore.get()[currentTrackIndexStore.get()]?.id).toBe(active);
+    },
+  );
 
   it('removes every entry of an id, and from "original_queue"', async () => {
     await play(tracks('1', '2', '1', '3'), 3, PLAYLIST, true);
@@ -375,9 +413,9 @@ describe('toggleShuffleQueue', () => {
 
 describe('loadMoreQueue', () => {
   it.each`
-    name                 | pagination
-    ${'no pagination'}   | ${null}
-    ${'no next page'}    | ${{ url: '/lists/p', page: 2, hasNextPage: false }}
+    name               | pagination
+    ${'no pagination'} | ${null}
+    ${'no next page'}  | ${{ url: '/lists/p', page: 2, hasNextPage: false }}
   `('$name: no request', async ({ pagination }: { pagination: QueuePagination | null }) => {
     await play(tracks('1'), 0, PLAYLIST, false, pagination ?? undefined);
     await loadMoreQueue();
@@ -422,11 +460,15 @@ describe('loadMoreQueue', () => {
 
   it('drops a page that arrives after another list was played', async () => {
     let release: () => void = () => undefined;
-    server.route('GET /api/lists/slow', () => new Promise((resolve) => {
-      release = () => {
-        resolve({ body: { data: tracks('x'), page: 2, has_next_page: false } });
-      };
-    }));
+    server.route(
+      'GET /api/lists/slow',
+      () =>
+        new Promise((resolve) => {
+          release = () => {
+            resolve({ body: { data: tracks('x'), page: 2, has_next_page: false } });
+          };
+        }),
+    );
     await play(tracks('1'), 0, PLAYLIST, false, { url: '/lists/slow', page: 1, hasNextPage: true });
     const loading = loadMoreQueue();
     while (server.seen.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -447,7 +489,12 @@ describe('similar tracks', () => {
     similar('123', tracks('s1', 's2'));
     similar('12', tracks('s3'));
     await preloadSimilarTracks('123');
-    expect(preloadedQueueStore.get()).toEqual({ tracks: tracks('s1', 's2'), page: 1, hasNextPage: true, url: '/tracks/123/similar' });
+    expect(preloadedQueueStore.get()).toEqual({
+      tracks: tracks('s1', 's2'),
+      page: 1,
+      hasNextPage: true,
+      url: '/tracks/123/similar',
+    });
     await preloadSimilarTracks('123');
     expect(server.seen).toHaveLength(1);
     // Not blocked by the held url merely containing its id.
@@ -485,16 +532,19 @@ describe('similar tracks', () => {
   });
 
   it.each`
-    name                                          | index | hasNextPage | request
-    ${'before the last three: nothing'}           | ${1}  | ${true}     | ${null}
-    ${'among the last three, with a next page'}   | ${2}  | ${true}     | ${'/api/lists/p'}
-    ${'among the last three, without one'}        | ${4}  | ${false}    | ${'/api/tracks/5/similar'}
-  `('loadMoreTracksIfNeeded $name', async ({ index, hasNextPage, request }: { index: number; hasNextPage: boolean; request: string | null }) => {
-    servePages('p', [[], tracks('6')]);
-    similar('5', tracks('s'));
-    await play(tracks('1', '2', '3', '4', '5'), 0, PLAYLIST, false, { url: '/lists/p', page: 1, hasNextPage });
-    loadMoreTracksIfNeeded(index, prepareTracksForPlayer([track(String(index + 1))])[0]!);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.seen.map((r) => r.path)).toEqual(request ? [request] : []);
-  });
+    name                                        | index | hasNextPage | request
+    ${'before the last three: nothing'}         | ${1}  | ${true}     | ${null}
+    ${'among the last three, with a next page'} | ${2}  | ${true}     | ${'/api/lists/p'}
+    ${'among the last three, without one'}      | ${4}  | ${false}    | ${'/api/tracks/5/similar'}
+  `(
+    'loadMoreTracksIfNeeded $name',
+    async ({ index, hasNextPage, request }: { index: number; hasNextPage: boolean; request: string | null }) => {
+      servePages('p', [[], tracks('6')]);
+      similar('5', tracks('s'));
+      await play(tracks('1', '2', '3', '4', '5'), 0, PLAYLIST, false, { url: '/lists/p', page: 1, hasNextPage });
+      loadMoreTracksIfNeeded(index, prepareTracksForPlayer([track(String(index + 1))])[0]!);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.seen.map((r) => r.path)).toEqual(request ? [request] : []);
+    },
+  );
 });

@@ -2,7 +2,16 @@ import { axiosInstance } from '@/core/http';
 import { showCustomToast } from '@/core/toast';
 import type { PaginatedResponse, PlayerTrack, QueueItem, QueuePagination, QueueSource, TrackItem } from '@/core/types';
 import { audioPlayer } from '@/platform/audio';
-import { QUEUE_KEYS, readOriginalQueue, removeKey, updateOriginalQueue, withOriginalQueue, writeJson, writeList } from '../storage';
+
+import {
+  QUEUE_KEYS,
+  readOriginalQueue,
+  removeKey,
+  updateOriginalQueue,
+  withOriginalQueue,
+  writeJson,
+  writeList,
+} from '../storage';
 import {
   currentTrackIndexStore,
   listReplacement,
@@ -81,7 +90,12 @@ async function startList(
 
   // Already loaded from the same source in the same order: only move to the pressed item.
   const loadedAt = lastPositionOf(queue, pressed.id);
-  if (loadedAt >= 0 && playerQueue[loadedAt]?.id === pressed.id && sameSource(source, queueSourceStore.get()) && shuffle === shuffledStore.get()) {
+  if (
+    loadedAt >= 0 &&
+    playerQueue[loadedAt]?.id === pressed.id &&
+    sameSource(source, queueSourceStore.get()) &&
+    shuffle === shuffledStore.get()
+  ) {
     setCurrentTrackIndexStore(loadedAt);
     await storeIndex(loadedAt);
     await audioPlayer.skip(loadedAt);
@@ -274,7 +288,9 @@ export async function preloadSimilarTracks(trackId: string): Promise<void> {
   if (preloadedQueueStore.get()?.url === url) return;
   const epoch = listReplacement.epoch();
   try {
-    const { data } = await axiosInstance.get<Partial<PaginatedResponse<TrackItem>>>(url, { retry: QUEUE_REQUEST_RETRY });
+    const { data } = await axiosInstance.get<Partial<PaginatedResponse<TrackItem>>>(url, {
+      retry: QUEUE_REQUEST_RETRY,
+    });
     if (listReplacement.changedSince(epoch)) return;
     setPreloadedQueueStore({
       tracks: Array.isArray(data.data) ? data.data : [],

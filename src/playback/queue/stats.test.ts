@@ -2,8 +2,9 @@ import { axiosInstance } from '@/core/http';
 import type { QueueItem, QueueSource } from '@/core/types';
 import { audioPlayer, type RepeatMode } from '@/platform/audio';
 import { buildConfig } from '@/platform/config';
+
 import { playedSecondsStore, setPlayedSecondsStore, setQueueSourceStore } from '../store/stores';
-import { offlineTrack, resetPlayback, startServer, track, type SeenRequest, type TestServer } from '../testing';
+import { offlineTrack, resetPlayback, type SeenRequest, startServer, type TestServer, track } from '../testing';
 import { createListeningTracker, resolveStatsUrl, sendTrackStats } from './stats';
 
 let own: TestServer;
@@ -56,25 +57,28 @@ async function nothingSent(): Promise<void> {
 
 describe('sendTrackStats', () => {
   it.each`
-    name                                  | statsUrl                                      | to           | credentials
-    ${'a relative path'}                  | ${'/tracks/1/stats'}                          | ${'own'}     | ${true}
-    ${'a path without a leading slash'}   | ${'tracks/1/stats'}                           | ${'own'}     | ${true}
-    ${'an absolute URL on SERVER_URL'}    | ${'OWN/stats/1'}                              | ${'own'}     | ${true}
-    ${'another origin'}                   | ${'FOREIGN/stats/1'}                          | ${'foreign'} | ${false}
-    ${'another origin, scheme-relative'}  | ${'//FOREIGN_HOST/stats/1'}                   | ${'foreign'} | ${false}
-  `('$name goes to the $to server, credentials: $credentials', async ({ statsUrl, to, credentials }: { statsUrl: string; to: 'own' | 'foreign'; credentials: boolean }) => {
-    const url = statsUrl
-      .replace('FOREIGN_HOST', new URL(foreign.origin).host)
-      .replace('OWN', own.origin)
-      .replace('FOREIGN', foreign.origin);
-    await sendTrackStats(42, 17, false, track('1', { stats_url: url }));
-    const target = to === 'own' ? own : foreign;
-    expect(reports()).toHaveLength(1);
-    const [request] = target.seen as [SeenRequest];
-    expect(request.method).toBe('POST');
-    expect(request.headers.authorization).toBe(credentials ? 'Bearer secret-token' : undefined);
-    expect(request.headers.cookie).toBe(credentials ? 'session=abc' : undefined);
-  });
+    name                                 | statsUrl                    | to           | credentials
+    ${'a relative path'}                 | ${'/tracks/1/stats'}        | ${'own'}     | ${true}
+    ${'a path without a leading slash'}  | ${'tracks/1/stats'}         | ${'own'}     | ${true}
+    ${'an absolute URL on SERVER_URL'}   | ${'OWN/stats/1'}            | ${'own'}     | ${true}
+    ${'another origin'}                  | ${'FOREIGN/stats/1'}        | ${'foreign'} | ${false}
+    ${'another origin, scheme-relative'} | ${'//FOREIGN_HOST/stats/1'} | ${'foreign'} | ${false}
+  `(
+    '$name goes to the $to server, credentials: $credentials',
+    async ({ statsUrl, to, credentials }: { statsUrl: string; to: 'own' | 'foreign'; credentials: boolean }) => {
+      const url = statsUrl
+        .replace('FOREIGN_HOST', new URL(foreign.origin).host)
+        .replace('OWN', own.origin)
+        .replace('FOREIGN', foreign.origin);
+      await sendTrackStats(42, 17, false, track('1', { stats_url: url }));
+      const target = to === 'own' ? own : foreign;
+      expect(reports()).toHaveLength(1);
+      const [request] = target.seen as [SeenRequest];
+      expect(request.method).toBe('POST');
+      expect(request.headers.authorization).toBe(credentials ? 'Bearer secret-token' : undefined);
+      expect(request.headers.cookie).toBe(credentials ? 'session=abc' : undefined);
+    },
+  );
 
   it('posts the payload with the source type and the repeat mode', async () => {
     const source: QueueSource = { type: 'album', id: '3' };
@@ -106,12 +110,15 @@ describe('sendTrackStats', () => {
     ${'no stats_url'}     | ${30}    | ${track('1', { stats_url: '' })}
     ${'an offline track'} | ${30}    | ${offlineTrack('1')}
     ${'no item'}          | ${30}    | ${null}
-  `('$name: nothing is sent, the counter is reset', async ({ position, item }: { position: number; item: QueueItem | null }) => {
-    setPlayedSecondsStore(45);
-    await sendTrackStats(position, 45, true, item);
-    expect(playedSecondsStore.get()).toBe(0);
-    await nothingSent();
-  });
+  `(
+    '$name: nothing is sent, the counter is reset',
+    async ({ position, item }: { position: number; item: QueueItem | null }) => {
+      setPlayedSecondsStore(45);
+      await sendTrackStats(position, 45, true, item);
+      expect(playedSecondsStore.get()).toBe(0);
+      await nothingSent();
+    },
+  );
 
   it('swallows a failed request', async () => {
     await expect(sendTrackStats(10, 10, false, track('1', { stats_url: '/missing' }))).resolves.toBeUndefined();
@@ -119,22 +126,37 @@ describe('sendTrackStats', () => {
   });
 
   it('resolves the report URL against SERVER_URL', () => {
-    expect(resolveStatsUrl('/s/1', 'https://music.example/app')).toEqual({ href: 'https://music.example/s/1', ownServer: true });
-    expect(resolveStatsUrl('https://stats.other/s', 'https://music.example')).toEqual({ href: 'https://stats.other/s', ownServer: false });
+    expect(resolveStatsUrl('/s/1', 'https://music.example/app')).toEqual({
+      href: 'https://music.example/s/1',
+      ownServer: true,
+    });
+    expect(resolveStatsUrl('https://stats.other/s', 'https://music.example')).toEqual({
+      href: 'https://stats.other/s',
+      ownServer: false,
+    });
   });
 });
 
 describe('counting listened seconds', () => {
   const server = track('1', { stats_url: '/tracks/1/stats' });
 
-  function feed(tracker: ReturnType<typeof createListeningTracker>, item: QueueItem, positions: number[], duration = 200) {
+  function feed(
+    tracker: ReturnType<typeof createListeningTracker>,
+    item: QueueItem,
+    positions: number[],
+    duration = 200,
+  ) {
     for (const position of positions) tracker.progress(position, duration, item);
   }
   const seconds = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
   it('sends a periodic report after 60 counted seconds, then counts from 0', async () => {
     const tracker = createListeningTracker();
-    feed(tracker, server, seconds(1, 60).map((s) => s + 0.4));
+    feed(
+      tracker,
+      server,
+      seconds(1, 60).map((s) => s + 0.4),
+    );
     await until(() => own.seen.length === 1, 'the periodic report');
     expect(own.seen[0]?.body).toMatchObject({ playback_position: 60, playback_duration: 60, completed: false });
     expect(playedSecondsStore.get()).toBe(0);
@@ -143,13 +165,13 @@ describe('counting listened seconds', () => {
   });
 
   it.each`
-    name                              | positions                  | counted
-    ${'steady playback'}              | ${[1, 2, 3, 4]}            | ${4}
-    ${'a pause (no change)'}          | ${[1, 2, 2, 2, 3]}         | ${3}
-    ${'a seek forward by 30'}         | ${[1, 2, 32, 33]}          | ${3}
-    ${'a seek by exactly one second'} | ${[1, 2, 3, 2, 3]}         | ${5}
-    ${'a step back to 0'}             | ${[1, 2, 0, 1]}            | ${3}
-    ${'late events (two seconds)'}    | ${[1, 3, 5]}               | ${1}
+    name                              | positions          | counted
+    ${'steady playback'}              | ${[1, 2, 3, 4]}    | ${4}
+    ${'a pause (no change)'}          | ${[1, 2, 2, 2, 3]} | ${3}
+    ${'a seek forward by 30'}         | ${[1, 2, 32, 33]}  | ${3}
+    ${'a seek by exactly one second'} | ${[1, 2, 3, 2, 3]} | ${5}
+    ${'a step back to 0'}             | ${[1, 2, 0, 1]}    | ${3}
+    ${'late events (two seconds)'}    | ${[1, 3, 5]}       | ${1}
   `('$name counts $counted', ({ positions, counted }: { positions: number[]; counted: number }) => {
     const tracker = createListeningTracker();
     feed(tracker, server, positions);
@@ -168,9 +190,9 @@ describe('counting listened seconds', () => {
   });
 
   it.each`
-    name                                          | positions          | sent
-    ${'skipped after 20 seconds'}                 | ${seconds(1, 20)}  | ${{ playback_position: 20, playback_duration: 20, completed: true }}
-    ${'skipped in its first second: not sent'}    | ${[0, 0.6]}        | ${null}
+    name                                       | positions         | sent
+    ${'skipped after 20 seconds'}              | ${seconds(1, 20)} | ${{ playback_position: 20, playback_duration: 20, completed: true }}
+    ${'skipped in its first second: not sent'} | ${[0, 0.6]}       | ${null}
   `('final report of a track $name', async ({ positions, sent }: { positions: number[]; sent: object | null }) => {
     const tracker = createListeningTracker();
     feed(tracker, server, positions);

@@ -1,8 +1,10 @@
 import axios from 'axios';
-import { APP_VERSION_HEADER, DEFAULT_TIMEOUT_MS, axiosInstance } from '@/core/http';
+
+import { APP_VERSION_HEADER, axiosInstance, DEFAULT_TIMEOUT_MS } from '@/core/http';
 import type { QueueItem } from '@/core/types';
 import { audioPlayer, type RepeatMode } from '@/platform/audio';
 import { buildConfig } from '@/platform/config';
+
 import { playedSecondsStore, queueSourceStore, setPlayedSecondsStore } from '../store/stores';
 import type { TrackStatsPayload } from '../types';
 

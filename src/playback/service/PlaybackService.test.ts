@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { axiosInstance } from '@/core/http';
 import type { PlaybackState } from '@/platform/audio';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
 import { buildConfig } from '@/platform/config';
+
 import { playTrackList } from '../queue';
 import { QUEUE_KEYS } from '../storage';
 import {
@@ -14,7 +16,7 @@ import {
   setPlayingStore,
   setPreloadedQueueStore,
 } from '../store/stores';
-import { ids, resetPlayback, settle, startServer, storedJson, track, tracks, type TestServer } from '../testing';
+import { ids, resetPlayback, settle, startServer, storedJson, type TestServer, track, tracks } from '../testing';
 import { PlaybackService } from './PlaybackService';
 
 const SOURCE = { type: 'playlist', id: '1' } as const;
@@ -55,7 +57,11 @@ async function until(check: () => boolean, what: string): Promise<void> {
   if (!check()) throw new Error(`Timed out waiting for ${what}`);
 }
 
-async function play(list = tracks('1', '2', '3', '4', '5', '6'), index = 0, pagination?: { url: string; page: number; hasNextPage: boolean }) {
+async function play(
+  list = tracks('1', '2', '3', '4', '5', '6'),
+  index = 0,
+  pagination?: { url: string; page: number; hasNextPage: boolean },
+) {
   await playTrackList(list, index, SOURCE, false, pagination)();
   await settle();
 }
@@ -84,13 +90,16 @@ describe('PlaybackService', () => {
     ${'ended'}     | ${false}
     ${'buffering'} | ${'unchanged'}
     ${'loading'}   | ${'unchanged'}
-  `('the playback state $state sets the playing cell: $playing', async ({ state, playing }: { state: PlaybackState; playing: boolean | 'unchanged' }) => {
-    for (const before of [true, false]) {
-      setPlayingStore(before);
-      await emit('playback-state', { state });
-      expect(playingStore.get()).toBe(playing === 'unchanged' ? before : playing);
-    }
-  });
+  `(
+    'the playback state $state sets the playing cell: $playing',
+    async ({ state, playing }: { state: PlaybackState; playing: boolean | 'unchanged' }) => {
+      for (const before of [true, false]) {
+        setPlayingStore(before);
+        await emit('playback-state', { state });
+        expect(playingStore.get()).toBe(playing === 'unchanged' ? before : playing);
+      }
+    },
+  );
 
   it('a remote stop empties the player and the cells, keeps the stored queue; later progress changes nothing', async () => {
     await play(undefined, 3);
@@ -138,25 +147,50 @@ describe('PlaybackService', () => {
     await emit('remote-next', undefined);
     await until(() => server.seen.filter((r) => r.path === '/tracks/1/stats').length === 2, 'the final report');
     expect(server.seen.filter((r) => r.path === '/tracks/1/stats').map((r) => r.body)).toEqual([
-      { playback_position: 60, playback_duration: 60, playback_source: 'playlist', playback_mode: 'normal', speed: 1, completed: false },
-      { playback_position: 75, playback_duration: 15, playback_source: 'playlist', playback_mode: 'normal', speed: 1, completed: true },
+      {
+        playback_position: 60,
+        playback_duration: 60,
+        playback_source: 'playlist',
+        playback_mode: 'normal',
+        speed: 1,
+        completed: false,
+      },
+      {
+        playback_position: 75,
+        playback_duration: 15,
+        playback_source: 'playlist',
+        playback_mode: 'normal',
+        speed: 1,
+        completed: true,
+      },
     ]);
   });
 
   it.each`
-    name                          | pagination                                         | request
-    ${'with a next page'}         | ${{ url: '/lists/p', page: 1, hasNextPage: true }}  | ${'/api/lists/p'}
-    ${'without one: similar'}     | ${undefined}                                       | ${'/api/tracks/4/similar'}
-  `('a change to one of the last three items loads more, $name', async ({ pagination, request }: { pagination?: { url: string; page: number; hasNextPage: boolean }; request: string }) => {
-    server.route('GET /api/lists/p', () => ({ body: { data: tracks('7'), page: 2, has_next_page: false } }));
-    server.route('GET /api/tracks/4/similar', () => ({ body: { data: tracks('s1'), page: 1, has_next_page: false } }));
-    await play(undefined, 0, pagination);
-    await audioPlayer.skip(2);
-    await settle();
-    expect(server.seen.map((r) => r.path)).not.toContain(request);
-    await audioPlayer.skip(3);
-    await until(() => server.seen.some((r) => r.path === request), request);
-  });
+    name                      | pagination                                         | request
+    ${'with a next page'}     | ${{ url: '/lists/p', page: 1, hasNextPage: true }} | ${'/api/lists/p'}
+    ${'without one: similar'} | ${undefined}                                       | ${'/api/tracks/4/similar'}
+  `(
+    'a change to one of the last three items loads more, $name',
+    async ({
+      pagination,
+      request,
+    }: {
+      pagination?: { url: string; page: number; hasNextPage: boolean };
+      request: string;
+    }) => {
+      server.route('GET /api/lists/p', () => ({ body: { data: tracks('7'), page: 2, has_next_page: false } }));
+      server.route('GET /api/tracks/4/similar', () => ({
+        body: { data: tracks('s1'), page: 1, has_next_page: false },
+      }));
+      await play(undefined, 0, pagination);
+      await audioPlayer.skip(2);
+      await settle();
+      expect(server.seen.map((r) => r.path)).not.toContain(request);
+      await audioPlayer.skip(3);
+      await until(() => server.seen.some((r) => r.path === request), request);
+    },
+  );
 
   it('in the last 5 seconds of the last item, appends the preloaded tracks so that playback goes on into them', async () => {
     await play(tracks('1', '2'), 1);
@@ -195,12 +229,13 @@ describe('PlaybackService', () => {
   });
 
   it.each`
-    name                              | preloaded | active
+    name                               | preloaded | active
     ${'with similar tracks preloaded'} | ${true}   | ${'s1'}
     ${'with nothing preloaded'}        | ${false}  | ${'2'}
   `('a remote next on the last item $name', async ({ preloaded, active }: { preloaded: boolean; active: string }) => {
     await play(tracks('1', '2'), 1);
-    if (preloaded) setPreloadedQueueStore({ tracks: tracks('s1', 's2'), page: 1, hasNextPage: false, url: '/tracks/2/similar' });
+    if (preloaded)
+      setPreloadedQueueStore({ tracks: tracks('s1', 's2'), page: 1, hasNextPage: false, url: '/tracks/2/similar' });
     await emit('remote-next', undefined);
     expect((await audioPlayer.getActiveTrack())?.id).toBe(active);
     expect(queueStore.get()[currentTrackIndexStore.get()]?.id).toBe(active);

@@ -1,5 +1,6 @@
 import { axiosInstance } from '@/core/http';
 import { audioPlayer, type PlaybackState } from '@/platform/audio';
+
 import { appendPreloadedQueue, loadMoreTracksIfNeeded } from '../queue/queue';
 import { createListeningTracker } from '../queue/stats';
 import { QUEUE_KEYS, writeJson } from '../storage';

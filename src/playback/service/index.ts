@@ -1,1 +1,1 @@
-export { PlaybackService, addToHistory, APPEND_PRELOADED_SECONDS } from './PlaybackService';
+export { addToHistory, APPEND_PRELOADED_SECONDS, PlaybackService } from './PlaybackService';

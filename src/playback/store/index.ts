@@ -1,22 +1,22 @@
-export {
-  queueStore,
-  currentTrackIndexStore,
-  preloadedQueueStore,
-  lastTrackStore,
-  shuffledStore,
-  queueSourceStore,
-  queuePaginationStore,
-  playingStore,
-  playedSecondsStore,
-  setQueueStore,
-  setCurrentTrackIndexStore,
-  setPreloadedQueueStore,
-  setLastTrackStore,
-  setShuffledStore,
-  setQueueSourceStore,
-  setQueuePaginationStore,
-  setPlayingStore,
-  setPlayedSecondsStore,
-} from './stores';
-export { initializeTrackPlayerState } from './initializeTrackPlayerState';
 export type { RestoreOptions } from './initializeTrackPlayerState';
+export { initializeTrackPlayerState } from './initializeTrackPlayerState';
+export {
+  currentTrackIndexStore,
+  lastTrackStore,
+  playedSecondsStore,
+  playingStore,
+  preloadedQueueStore,
+  queuePaginationStore,
+  queueSourceStore,
+  queueStore,
+  setCurrentTrackIndexStore,
+  setLastTrackStore,
+  setPlayedSecondsStore,
+  setPlayingStore,
+  setPreloadedQueueStore,
+  setQueuePaginationStore,
+  setQueueSourceStore,
+  setQueueStore,
+  setShuffledStore,
+  shuffledStore,
+} from './stores';

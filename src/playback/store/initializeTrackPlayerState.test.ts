@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { QueueItem } from '@/core/types';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+
 import { playTrackList, prepareTracksForPlayer } from '../queue';
 import { QUEUE_KEYS } from '../storage';
 import { RESTORE_ERROR_LINE } from '../strings';
@@ -23,7 +25,10 @@ const PAGINATION = { url: '/playlists/4/tracks', page: 2, hasNextPage: true };
 
 async function store(values: Partial<Record<keyof typeof QUEUE_KEYS, unknown>>) {
   for (const [name, value] of Object.entries(values)) {
-    await AsyncStorage.setItem(QUEUE_KEYS[name as keyof typeof QUEUE_KEYS], typeof value === 'string' ? value : JSON.stringify(value));
+    await AsyncStorage.setItem(
+      QUEUE_KEYS[name as keyof typeof QUEUE_KEYS],
+      typeof value === 'string' ? value : JSON.stringify(value),
+    );
   }
 }
 
@@ -51,37 +56,45 @@ describe('initializeTrackPlayerState', () => {
     expect(audioPlayerControls.queueIds()).toEqual([]);
     expect(audioPlayerControls.state()).toBe('none');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect([queueStore.get(), currentTrackIndexStore.get(), queueSourceStore.get(), queuePaginationStore.get(), shuffledStore.get()]).toEqual([
-      [],
-      0,
-      null,
-      null,
-      false,
-    ]);
+    expect([
+      queueStore.get(),
+      currentTrackIndexStore.get(),
+      queueSourceStore.get(),
+      queuePaginationStore.get(),
+      shuffledStore.get(),
+    ]).toEqual([[], 0, null, null, false]);
   });
 
   it.each`
-    name                                             | stored                                                                   | index | shuffled | pagination
-    ${'only a queue (pagination, original missing)'} | ${{ QUEUE: tracks('1', '2', '3') }}                                      | ${0}  | ${false} | ${null}
-    ${'queue, index, source, pagination'}            | ${{ QUEUE: tracks('1', '2', '3'), INDEX: 2, SOURCE, PAGINATION }}        | ${2}  | ${false} | ${PAGINATION}
-    ${'with an original order: shuffled'}            | ${{ QUEUE: tracks('1', '2', '3'), INDEX: 1, ORIGINAL: tracks('3', '2', '1') }} | ${1} | ${true} | ${null}
-  `('$name: cells restored, the player loaded at the index and paused', async ({ stored, index, shuffled, pagination }: {
-    stored: Record<string, unknown>;
-    index: number;
-    shuffled: boolean;
-    pagination: unknown;
-  }) => {
-    await store(stored);
-    await initializeTrackPlayerState();
-    await settle();
-    expect(ids(queueStore.get())).toEqual(['1', '2', '3']);
-    expect(currentTrackIndexStore.get()).toBe(index);
-    expect(shuffledStore.get()).toBe(shuffled);
-    expect(queuePaginationStore.get()).toEqual(pagination);
-    expect(audioPlayerControls.queueIds()).toEqual(['1', '2', '3']);
-    expect(await audioPlayer.getActiveTrackIndex()).toBe(index);
-    expect(audioPlayerControls.state()).not.toBe('playing');
-  });
+    name                                             | stored                                                                         | index | shuffled | pagination
+    ${'only a queue (pagination, original missing)'} | ${{ QUEUE: tracks('1', '2', '3') }}                                            | ${0}  | ${false} | ${null}
+    ${'queue, index, source, pagination'}            | ${{ QUEUE: tracks('1', '2', '3'), INDEX: 2, SOURCE, PAGINATION }}              | ${2}  | ${false} | ${PAGINATION}
+    ${'with an original order: shuffled'}            | ${{ QUEUE: tracks('1', '2', '3'), INDEX: 1, ORIGINAL: tracks('3', '2', '1') }} | ${1}  | ${true}  | ${null}
+  `(
+    '$name: cells restored, the player loaded at the index and paused',
+    async ({
+      stored,
+      index,
+      shuffled,
+      pagination,
+    }: {
+      stored: Record<string, unknown>;
+      index: number;
+      shuffled: boolean;
+      pagination: unknown;
+    }) => {
+      await store(stored);
+      await initializeTrackPlayerState();
+      await settle();
+      expect(ids(queueStore.get())).toEqual(['1', '2', '3']);
+      expect(currentTrackIndexStore.get()).toBe(index);
+      expect(shuffledStore.get()).toBe(shuffled);
+      expect(queuePaginationStore.get()).toEqual(pagination);
+      expect(audioPlayerControls.queueIds()).toEqual(['1', '2', '3']);
+      expect(await audioPlayer.getActiveTrackIndex()).toBe(index);
+      expect(audioPlayerControls.state()).not.toBe('playing');
+    },
+  );
 
   it('leaves a player that holds the stored queue at the stored position playing', async () => {
     await store({ QUEUE: tracks('1', '2', '3'), INDEX: 1, SOURCE });
@@ -94,18 +107,21 @@ describe('initializeTrackPlayerState', () => {
   });
 
   it.each`
-    name                     | player                        | active
-    ${'another length'}      | ${tracks('1', '2')}           | ${1}
-    ${'another first item'}  | ${tracks('9', '2', '3')}      | ${1}
-    ${'another position'}    | ${tracks('1', '2', '3')}      | ${2}
-  `('reloads a player with $name, paused at the stored position', async ({ player, active }: { player: QueueItem[]; active: number }) => {
-    await store({ QUEUE: tracks('1', '2', '3'), INDEX: 1 });
-    await loadPlayer(player, active, true);
-    await initializeTrackPlayerState();
-    expect(audioPlayerControls.queueIds()).toEqual(['1', '2', '3']);
-    expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
-    expect(audioPlayerControls.state()).not.toBe('playing');
-  });
+    name                    | player                   | active
+    ${'another length'}     | ${tracks('1', '2')}      | ${1}
+    ${'another first item'} | ${tracks('9', '2', '3')} | ${1}
+    ${'another position'}   | ${tracks('1', '2', '3')} | ${2}
+  `(
+    'reloads a player with $name, paused at the stored position',
+    async ({ player, active }: { player: QueueItem[]; active: number }) => {
+      await store({ QUEUE: tracks('1', '2', '3'), INDEX: 1 });
+      await loadPlayer(player, active, true);
+      await initializeTrackPlayerState();
+      expect(audioPlayerControls.queueIds()).toEqual(['1', '2', '3']);
+      expect(await audioPlayer.getActiveTrackIndex()).toBe(1);
+      expect(audioPlayerControls.state()).not.toBe('playing');
+    },
+  );
 
   it.each`
     key             | value
@@ -116,18 +132,21 @@ describe('initializeTrackPlayerState', () => {
     ${'SOURCE'}     | ${'not json'}
     ${'PAGINATION'} | ${'{"url":3}'}
     ${'ORIGINAL'}   | ${'{}'}
-  `('an unreadable $key ($value) ends the restore with its line and changes nothing', async ({ key, value }: { key: keyof typeof QUEUE_KEYS; value: string }) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await store({ QUEUE: tracks('1', '2'), INDEX: 1 });
-    await store({ [key]: value });
-    setQueueStore(tracks('x'));
-    await loadPlayer(tracks('x'), 0, true);
-    await initializeTrackPlayerState();
-    expect(error).toHaveBeenCalledWith(RESTORE_ERROR_LINE, expect.any(Error));
-    expect(ids(queueStore.get())).toEqual(['x']);
-    expect(audioPlayerControls.queueIds()).toEqual(['x']);
-    expect(audioPlayerControls.state()).toBe('playing');
-  });
+  `(
+    'an unreadable $key ($value) ends the restore with its line and changes nothing',
+    async ({ key, value }: { key: keyof typeof QUEUE_KEYS; value: string }) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await store({ QUEUE: tracks('1', '2'), INDEX: 1 });
+      await store({ [key]: value });
+      setQueueStore(tracks('x'));
+      await loadPlayer(tracks('x'), 0, true);
+      await initializeTrackPlayerState();
+      expect(error).toHaveBeenCalledWith(RESTORE_ERROR_LINE, expect.any(Error));
+      expect(ids(queueStore.get())).toEqual(['x']);
+      expect(audioPlayerControls.queueIds()).toEqual(['x']);
+      expect(audioPlayerControls.state()).toBe('playing');
+    },
+  );
 
   it.each`
     when

@@ -1,7 +1,8 @@
 import type { QueueItem, QueuePagination, QueueSource } from '@/core/types';
 import { audioPlayer } from '@/platform/audio';
+
 import { prepareTracksForPlayer } from '../queue/tracks';
-import { QUEUE_KEYS, isQueueList, readJson, removeKey } from '../storage';
+import { isQueueList, QUEUE_KEYS, readJson, removeKey } from '../storage';
 import { RESTORE_ERROR_LINE } from '../strings';
 import {
   listReplacement,
@@ -80,7 +81,13 @@ export async function initializeTrackPlayerState(options: RestoreOptions = {}): 
     if (!queue || queue.length === 0) {
       await step(() => audioPlayer.stop());
       await step(() => audioPlayer.reset());
-      for (const key of [QUEUE_KEYS.QUEUE, QUEUE_KEYS.INDEX, QUEUE_KEYS.PAGINATION, QUEUE_KEYS.SOURCE, QUEUE_KEYS.ORIGINAL]) {
+      for (const key of [
+        QUEUE_KEYS.QUEUE,
+        QUEUE_KEYS.INDEX,
+        QUEUE_KEYS.PAGINATION,
+        QUEUE_KEYS.SOURCE,
+        QUEUE_KEYS.ORIGINAL,
+      ]) {
         await step(() => removeKey(key));
       }
       await step(() => {

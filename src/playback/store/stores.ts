@@ -1,5 +1,7 @@
 import { atom } from 'nanostores';
+
 import type { QueueItem, QueuePagination, QueueSource } from '@/core/types';
+
 import type { PreloadedQueue } from '../types';
 
 /** The play queue, in play order. */

@@ -1,8 +1,10 @@
 import { View } from 'react-native';
+
 import { darkSurfaceColors } from '@/core/theme';
-import { useCurrentTrack, usePlaying } from '@/playback';
 import { audioPlayer } from '@/platform/audio';
+import { useCurrentTrack, usePlaying } from '@/playback';
 import { ButtonComponent, TextComponent } from '@/ui';
+
 import { styles } from './styles';
 
 /** The mini player bar above the tabs; nothing while no track is current. */

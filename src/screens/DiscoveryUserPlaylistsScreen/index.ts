@@ -1,3 +1,6 @@
 import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
 
-export const DiscoveryUserPlaylistsScreen = createPlaceholderScreen('DiscoveryUserPlaylists', SCREEN_TITLES.DiscoveryUserPlaylists);
+export const DiscoveryUserPlaylistsScreen = createPlaceholderScreen(
+  'DiscoveryUserPlaylists',
+  SCREEN_TITLES.DiscoveryUserPlaylists,
+);

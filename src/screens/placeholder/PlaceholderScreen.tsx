@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
+
 import { useTheme } from '@/core/theme';
 import { ButtonComponent, TextComponent } from '@/ui';
+
 import { PLACEHOLDER_TEXT } from './strings';
 import { styles } from './styles';
 
@@ -18,10 +20,21 @@ export function createPlaceholderScreen(routeName: string, title: string) {
     const heading = typeof params.title === 'string' && params.title ? params.title : title;
     const id = typeof params.id === 'string' ? params.id : undefined;
     return (
-      <ScrollView style={{ backgroundColor: surfaceColors.primary }} contentContainerStyle={styles.content} testID={`screen-${routeName}`}>
+      <ScrollView
+        style={{ backgroundColor: surfaceColors.primary }}
+        contentContainerStyle={styles.content}
+        testID={`screen-${routeName}`}
+      >
         <View style={styles.header}>
           {navigation.canGoBack() ? (
-            <ButtonComponent variant="text" size="sm" icon="chevron-rt" text={PLACEHOLDER_TEXT.BACK} onPress={navigation.goBack} testID="screen-back" />
+            <ButtonComponent
+              variant="text"
+              size="sm"
+              icon="chevron-rt"
+              text={PLACEHOLDER_TEXT.BACK}
+              onPress={navigation.goBack}
+              testID="screen-back"
+            />
           ) : null}
           <TextComponent size="xl" weight="700">
             {heading}

@@ -1,2 +1,2 @@
 export { createPlaceholderScreen } from './PlaceholderScreen';
-export { SCREEN_TITLES, PLACEHOLDER_TEXT } from './strings';
+export { PLACEHOLDER_TEXT, SCREEN_TITLES } from './strings';

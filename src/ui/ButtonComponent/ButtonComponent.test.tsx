@@ -1,6 +1,15 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { darkSurfaceColors, darkTextColors, lightSurfaceColors, lightTextColors, type SurfaceColors, type TextColors } from '@/core/theme';
+
+import {
+  darkSurfaceColors,
+  darkTextColors,
+  lightSurfaceColors,
+  lightTextColors,
+  type SurfaceColors,
+  type TextColors,
+} from '@/core/theme';
+
 import { InTheme } from '../testUtils';
 import { ButtonComponent, type ButtonComponentProps, type ButtonVariant } from './index';
 
@@ -77,7 +86,9 @@ describe('ButtonComponent background', () => {
     if (state === 'pressed') fireEvent(screen.getByTestId('button'), 'pressIn');
     const style = box();
     expect(style.backgroundColor).toBe(fill ? lightSurfaceColors[fill] : undefined);
-    expect([style.borderWidth, style.borderColor]).toEqual(border ? [1, lightSurfaceColors.stroke] : [undefined, undefined]);
+    expect([style.borderWidth, style.borderColor]).toEqual(
+      border ? [1, lightSurfaceColors.stroke] : [undefined, undefined],
+    );
     expect(style.opacity).toBe(opacity);
   });
 
@@ -102,12 +113,22 @@ describe('ButtonComponent layout', () => {
     ['lg', 48, 16, 32, 32, 16],
     ['md', 40, 12, 16, 24, 16],
     ['sm', 32, 8, 12, 24, 14],
-  ] as const)('size "%s": %i high, radius %i, side space %i, icon %i, label %i', (size, height, radius, side, icon, label) => {
-    renderButton({ size, icon: 'heart', text: 'پسندیدن' });
-    expect(box()).toMatchObject({ height, minWidth: height, borderRadius: radius, paddingHorizontal: side, flexDirection: 'row', gap: 4 });
-    expect(flat('button-icon').fontSize).toBe(icon);
-    expect(flat('button-text')).toMatchObject({ fontSize: label, fontFamily: 'Vazirmatn-SemiBold' });
-  });
+  ] as const)(
+    'size "%s": %i high, radius %i, side space %i, icon %i, label %i',
+    (size, height, radius, side, icon, label) => {
+      renderButton({ size, icon: 'heart', text: 'پسندیدن' });
+      expect(box()).toMatchObject({
+        height,
+        minWidth: height,
+        borderRadius: radius,
+        paddingHorizontal: side,
+        flexDirection: 'row',
+        gap: 4,
+      });
+      expect(flat('button-icon').fontSize).toBe(icon);
+      expect(flat('button-text')).toMatchObject({ fontSize: label, fontFamily: 'Vazirmatn-SemiBold' });
+    },
+  );
 
   it('an icon-only "md" button is 40 by 40 without side space, a circle when rounded', () => {
     renderButton({ icon: 'bullet', rounded: true });

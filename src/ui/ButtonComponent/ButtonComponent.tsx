@@ -1,19 +1,21 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, type GestureResponderEvent, type Insets } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, type Insets, Pressable } from 'react-native';
+
 import { darkSurfaceColors, useTheme } from '@/core/theme';
+
 import { IconComponent } from '../IconComponent/IconComponent';
 import type { IconName } from '../IconComponent/iconNames';
 import { TextComponent } from '../TextComponent/TextComponent';
 import {
+  alignStyles,
   BUTTON_CONTENT_COLORS,
   BUTTON_CONTENT_SIZES,
-  alignStyles,
-  buttonBackgrounds,
-  sizeStyles,
-  styles,
   type ButtonAlign,
+  buttonBackgrounds,
   type ButtonSize,
   type ButtonVariant,
+  sizeStyles,
+  styles,
 } from './styles';
 
 /** Not a glyph: the button draws the platform's spinner in its place. */
@@ -109,10 +111,22 @@ function ButtonComponentBase({
       {icon === LOADING_ICON ? (
         <ActivityIndicator color={surface.invert} testID={testID && `${testID}-loading`} />
       ) : icon !== undefined ? (
-        <IconComponent name={icon} size={contentSize.icon} color={contentColor} forceDark={forceDark} testID={testID && `${testID}-icon`} />
+        <IconComponent
+          name={icon}
+          size={contentSize.icon}
+          color={contentColor}
+          forceDark={forceDark}
+          testID={testID && `${testID}-icon`}
+        />
       ) : null}
       {hasText ? (
-        <TextComponent size={contentSize.label} weight="600" color={contentColor} forceDark={forceDark} testID={testID && `${testID}-text`}>
+        <TextComponent
+          size={contentSize.label}
+          weight="600"
+          color={contentColor}
+          forceDark={forceDark}
+          testID={testID && `${testID}-text`}
+        >
           {text}
         </TextComponent>
       ) : null}

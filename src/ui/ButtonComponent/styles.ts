@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
+
 import type { SurfaceColors } from '@/core/theme';
+
 import type { IconSize } from '../IconComponent/IconComponent';
 import type { TextComponentColor } from '../TextComponent/colors';
 import type { TextSize } from '../TextComponent/styles';
@@ -27,7 +29,9 @@ export const BUTTON_CONTENT_COLORS: Readonly<
   text: { normal: 'primary', selected: 'brand', disabled: 'secondary-super-dark' },
 };
 
-export type ButtonBackgrounds = Readonly<Record<ButtonVariant, { normal: ViewStyle; pressed: ViewStyle; disabled: ViewStyle }>>;
+export type ButtonBackgrounds = Readonly<
+  Record<ButtonVariant, { normal: ViewStyle; pressed: ViewStyle; disabled: ViewStyle }>
+>;
 
 function buildBackgrounds(surface: SurfaceColors): ButtonBackgrounds {
   const outline: ViewStyle = { borderWidth: 1, borderColor: surface.stroke };

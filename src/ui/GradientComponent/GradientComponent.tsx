@@ -1,6 +1,7 @@
 import { memo, useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
 import { styles } from './styles';
 
 export type GradientComponentProps = {
@@ -16,7 +17,14 @@ export type GradientComponentProps = {
 };
 
 /** A vertical two-stop gradient over its parent's whole box, outside the parent's layout. */
-function GradientComponentBase({ fromColor, toColor, opacityColor1, opacityColor2, fromStep = 0, toStep = 1 }: GradientComponentProps) {
+function GradientComponentBase({
+  fromColor,
+  toColor,
+  opacityColor1,
+  opacityColor2,
+  fromStep = 0,
+  toStep = 1,
+}: GradientComponentProps) {
   const id = `gradient-${useId().replace(/:/g, '')}`;
   return (
     <View style={styles.fill} pointerEvents="none">

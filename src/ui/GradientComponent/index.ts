@@ -1,2 +1,2 @@
-export { GradientComponent } from './GradientComponent';
 export type { GradientComponentProps } from './GradientComponent';
+export { GradientComponent } from './GradientComponent';

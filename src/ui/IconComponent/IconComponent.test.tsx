@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+
 import { darkTextColors, lightTextColors, type TextColors } from '@/core/theme';
+
 import { InTheme } from '../testUtils';
 import { EXTRA_GLYPH_NAMES, ICON_GLYPH_SET, ICON_NAMES, IconComponent, type IconComponentProps } from './index';
 
@@ -64,7 +67,8 @@ describe('IconComponent', () => {
 /** Code points that a TrueType font maps to a glyph (its format-12 cmap subtable). */
 function mappedCodePoints(font: Buffer): Set<number> {
   const tables = new Map<string, number>();
-  for (let i = 0; i < font.readUInt16BE(4); i += 1) tables.set(font.toString('latin1', 12 + 16 * i, 16 + 16 * i), font.readUInt32BE(20 + 16 * i));
+  for (let i = 0; i < font.readUInt16BE(4); i += 1)
+    tables.set(font.toString('latin1', 12 + 16 * i, 16 + 16 * i), font.readUInt32BE(20 + 16 * i));
   const cmap = tables.get('cmap') ?? 0;
   const mapped = new Set<number>();
   for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
@@ -72,7 +76,11 @@ function mappedCodePoints(font: Buffer): Set<number> {
     if (font.readUInt16BE(sub) !== 12) continue;
     for (let g = 0; g < font.readUInt32BE(sub + 12); g += 1) {
       const group = sub + 16 + 12 * g;
-      const [start, end, firstGlyph] = [font.readUInt32BE(group), font.readUInt32BE(group + 4), font.readUInt32BE(group + 8)];
+      const [start, end, firstGlyph] = [
+        font.readUInt32BE(group),
+        font.readUInt32BE(group + 4),
+        font.readUInt32BE(group + 8),
+      ];
       for (let code = start; code <= end; code += 1) if (firstGlyph + code - start > 0) mapped.add(code);
     }
   }

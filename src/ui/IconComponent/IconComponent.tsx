@@ -1,5 +1,7 @@
 import { memo } from 'react';
+
 import { darkTextColors, useTheme } from '@/core/theme';
+
 import { TEXT_COLOR_KEYS, type TextColorName } from '../TextComponent/colors';
 import { createIconSetFromIcoMoon } from './createIconSet';
 import { ICON_GLYPH_SET } from './glyphSet';
@@ -21,7 +23,14 @@ export type IconComponentProps = {
 
 const Glyph = createIconSetFromIcoMoon(ICON_GLYPH_SET);
 
-function IconComponentBase({ name, size = 'sm', customSize, color = 'primary', forceDark = false, testID }: IconComponentProps) {
+function IconComponentBase({
+  name,
+  size = 'sm',
+  customSize,
+  color = 'primary',
+  forceDark = false,
+  testID,
+}: IconComponentProps) {
   const { textColors } = useTheme();
   const colors = forceDark ? darkTextColors : textColors;
   const pixels = customSize !== undefined && customSize !== 0 ? customSize : ICON_SIZES[size];

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+
 import type { IcoMoonSelection } from './icoMoon';
 
 export type GlyphProps = { name: string; size: number; color: string; testID?: string };
@@ -12,7 +13,9 @@ export const MISSING_GLYPH = '?';
  */
 export function createIconSetFromIcoMoon(set: IcoMoonSelection) {
   const fontFamily = set.preferences.fontPref.metadata.fontFamily;
-  const glyphs: ReadonlyMap<string, string> = new Map(set.icons.map((entry) => [entry.properties.name, String.fromCodePoint(entry.properties.code)]));
+  const glyphs: ReadonlyMap<string, string> = new Map(
+    set.icons.map((entry) => [entry.properties.name, String.fromCodePoint(entry.properties.code)]),
+  );
 
   function Glyph({ name, size, color, testID }: GlyphProps) {
     return (

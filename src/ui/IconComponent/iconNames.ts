@@ -69,7 +69,16 @@ export const ICON_NAMES = [
 export type IconName = (typeof ICON_NAMES)[number];
 
 /** Glyphs the set holds beyond what the app draws today. */
-export const EXTRA_GLYPH_NAMES = ['tv', 'mobile', 'android', 'languages', 'users', 'link', 'categories', 'categories-fill'] as const;
+export const EXTRA_GLYPH_NAMES = [
+  'tv',
+  'mobile',
+  'android',
+  'languages',
+  'users',
+  'link',
+  'categories',
+  'categories-fill',
+] as const;
 
 export type GlyphName = IconName | (typeof EXTRA_GLYPH_NAMES)[number];
 

@@ -1,6 +1,6 @@
-export { IconComponent, ICON_SIZES, ICON_GLYPHS } from './IconComponent';
-export type { IconComponentProps, IconSize } from './IconComponent';
 export { ICON_GLYPH_SET } from './glyphSet';
-export { ICON_NAMES, EXTRA_GLYPH_NAMES, GLYPH_NAMES, ICON_FONT_FAMILY } from './iconNames';
-export type { IconName, GlyphName } from './iconNames';
-export type { IcoMoonSelection, IcoMoonGlyph } from './icoMoon';
+export type { IcoMoonGlyph, IcoMoonSelection } from './icoMoon';
+export type { IconComponentProps, IconSize } from './IconComponent';
+export { ICON_GLYPHS, ICON_SIZES, IconComponent } from './IconComponent';
+export type { GlyphName, IconName } from './iconNames';
+export { EXTRA_GLYPH_NAMES, GLYPH_NAMES, ICON_FONT_FAMILY, ICON_NAMES } from './iconNames';

@@ -1,9 +1,19 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
-import { Text, type GestureResponderEvent } from 'react-native';
-import { darkTextColors, useTheme, type FontWeight } from '@/core/theme';
+import { memo, type ReactNode, useCallback, useState } from 'react';
+import { type GestureResponderEvent, Text } from 'react-native';
+
+import { darkTextColors, type FontWeight, useTheme } from '@/core/theme';
 import { openExternalUrl } from '@/core/utils';
+
 import { TEXT_COLOR_KEYS, type TextComponentColor } from './colors';
-import { alignStyles, dirStyles, sizeStyles, weightStyles, type TextAlign, type TextDir, type TextSize } from './styles';
+import {
+  alignStyles,
+  dirStyles,
+  sizeStyles,
+  type TextAlign,
+  type TextDir,
+  type TextSize,
+  weightStyles,
+} from './styles';
 
 export type TextComponentProps = {
   children?: ReactNode;

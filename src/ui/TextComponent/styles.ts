@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+
 import { FONT_BY_WEIGHT, type FontWeight } from '@/core/theme';
+
 import { TEXT_ALIGN_END, TEXT_ALIGN_START } from './alignment';
 
 export type TextSize = 'xxs' | 'xs' | 'sm' | 'md' | 'lg' | 'xl';

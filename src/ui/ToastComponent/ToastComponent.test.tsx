@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { StyleSheet, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { HTTP_ERROR_MESSAGES, handleAxiosError } from '@/core/http';
+
+import { handleAxiosError, HTTP_ERROR_MESSAGES } from '@/core/http';
 import { darkTextColors, lightSurfaceColors } from '@/core/theme';
 import { showCustomToast } from '@/core/toast';
 import { LINK_MESSAGES, openExternalUrl } from '@/core/utils';
 import { externalBrowserControls } from '@/platform/browser';
+
 import { InTheme } from '../testUtils';
 import { ToastComponent } from './index';
 
@@ -34,7 +36,8 @@ afterEach(() => {
 
 describe('ToastComponent', () => {
   it('draws a custom toast as the info glyph and the line, 300 wide, on the theme brandSuperDark in dark text', () => {
-    const long = 'پیامی بلند که باید درون همان عرض سیصد پیکسلی کنار نماد اطلاع‌رسانی بشکند و چند خط شود تا کامل دیده شود.';
+    const long =
+      'پیامی بلند که باید درون همان عرض سیصد پیکسلی کنار نماد اطلاع‌رسانی بشکند و چند خط شود تا کامل دیده شود.';
     act(() => {
       showCustomToast(long);
     });
@@ -50,20 +53,35 @@ describe('ToastComponent', () => {
       backgroundColor: lightSurfaceColors.brandSuperDark,
     });
     expect(flat('toast-custom-icon')).toMatchObject({ fontSize: 20, color: darkTextColors.primary });
-    expect(flat('toast-custom-text')).toMatchObject({ fontSize: 14, fontFamily: 'Vazirmatn-SemiBold', color: darkTextColors.primary });
+    expect(flat('toast-custom-text')).toMatchObject({
+      fontSize: 14,
+      fontFamily: 'Vazirmatn-SemiBold',
+      color: darkTextColors.primary,
+    });
     // The glyph comes first: at the start (right) edge of the row.
     const row = screen.getByTestId('toast-custom');
-    expect(row.children.map((child) => (typeof child === 'string' ? child : child.props.testID as unknown))).toEqual(['toast-custom-icon', undefined]);
+    expect(row.children.map((child) => (typeof child === 'string' ? child : (child.props.testID as unknown)))).toEqual([
+      'toast-custom-icon',
+      undefined,
+    ]);
   });
 
   it.each([
-    ['a failed request (handleAxiosError)', () => {
-      handleAxiosError(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
-    }, HTTP_ERROR_MESSAGES.NETWORK],
-    ['a link that cannot be opened (openExternalUrl)', async () => {
-      externalBrowserControls.fail('in-app');
-      await openExternalUrl('https://example.test/page');
-    }, LINK_MESSAGES.OPEN_FAILED],
+    [
+      'a failed request (handleAxiosError)',
+      () => {
+        handleAxiosError(new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+      },
+      HTTP_ERROR_MESSAGES.NETWORK,
+    ],
+    [
+      'a link that cannot be opened (openExternalUrl)',
+      async () => {
+        externalBrowserControls.fail('in-app');
+        await openExternalUrl('https://example.test/page');
+      },
+      LINK_MESSAGES.OPEN_FAILED,
+    ],
   ])('%s shows in the custom look', async (_label, trigger, message) => {
     await act(async () => {
       await trigger();

@@ -1,5 +1,7 @@
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+
 import { CUSTOM_TOAST_TYPE } from '@/core/toast';
+
 import { ToastCustomComponent } from '../ToastCustomComponent';
 
 // Only `text1` is handed on: the rest of what the toast library passes is not part of the look.

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
+
 import { useTheme } from '@/core/theme';
+
 import { IconComponent } from '../IconComponent/IconComponent';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles } from './styles';

@@ -1,3 +1,3 @@
-export { ToastCustomComponent } from './ToastCustomComponent';
-export type { ToastCustomComponentProps } from './ToastCustomComponent';
 export { TOAST_WIDTH } from './styles';
+export type { ToastCustomComponentProps } from './ToastCustomComponent';
+export { ToastCustomComponent } from './ToastCustomComponent';

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
+
 import { useTheme } from '@/core/theme';
 import { splashScreen } from '@/platform/splash';
 import { ButtonComponent, TextComponent } from '@/ui';
+
 import { FORCED_UPDATE_TEXT } from '../strings';
 import { styles } from './styles';
 

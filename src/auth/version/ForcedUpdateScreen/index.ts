@@ -1,2 +1,2 @@
-export { ForcedUpdateScreen } from './ForcedUpdateScreen';
 export type { ForcedUpdateScreenProps } from './ForcedUpdateScreen';
+export { ForcedUpdateScreen } from './ForcedUpdateScreen';

@@ -1,4 +1,4 @@
-export { usePlaylistOffline } from './usePlaylistOffline';
-export type { PlaylistOffline } from './usePlaylistOffline';
-export { getPlaylistOfflineStatus } from './offlineStatus';
 export type { PlaylistOfflineStatus } from './offlineStatus';
+export { getPlaylistOfflineStatus } from './offlineStatus';
+export type { PlaylistOffline } from './usePlaylistOffline';
+export { usePlaylistOffline } from './usePlaylistOffline';

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import type { PlaylistItem } from '@/core/types';
@@ -9,14 +11,15 @@ import {
   addPlaylistTracksWatermelon,
   addPlaylistWatermelon,
   getPlaylistTracksWatermelon,
+  type ParsedOfflinePlaylist,
+  type ParsedOfflineTrack,
   setPlaylistDownloadPausedWatermelon,
   setPlaylistTrackPositionsWatermelon,
   updatePreparedTrackUrlWatermelon,
-  type ParsedOfflinePlaylist,
-  type ParsedOfflineTrack,
 } from '@/offline/database';
 import { downloadManager, type PlaylistDownloadStatus } from '@/offline/downloads';
 import { fileSystemControls } from '@/platform/fs';
+
 import { PlaylistProvider } from '../PlaylistProvider';
 import { createTestBackend, type TestBackend } from '../testing';
 import { getPlaylistOfflineStatus } from './offlineStatus';
@@ -47,7 +50,9 @@ describe('getPlaylistOfflineStatus', () => {
   const copy = (downloadPaused = false) => ({ downloadPaused }) as ParsedOfflinePlaylist;
   const track = (downloadCompleted: boolean) => ({ downloadCompleted }) as ParsedOfflineTrack;
   const pending = [track(true), track(false)];
-  it.each<[string, ParsedOfflinePlaylist | undefined, ParsedOfflineTrack[], PlaylistDownloadStatus | undefined, string]>([
+  it.each<
+    [string, ParsedOfflinePlaylist | undefined, ParsedOfflineTrack[], PlaylistDownloadStatus | undefined, string]
+  >([
     ['no stored copy', undefined, [], 'downloading', 'none'],
     ['no rows', copy(), [], 'failed', 'completed'],
     ['everything downloaded, the manager says paused', copy(true), [track(true)], 'paused', 'completed'],
@@ -106,7 +111,11 @@ describe('usePlaylistOffline', () => {
 
     await act(() => result.current.download());
     await waitFor(() => {
-      expect(result.current).toMatchObject({ downloadStatus: 'completed', completedTracksCount: 3, pendingTracksCount: 0 });
+      expect(result.current).toMatchObject({
+        downloadStatus: 'completed',
+        completedTracksCount: 3,
+        pendingTracksCount: 0,
+      });
     });
     const directory = path.join(backend.documents(), 'playlist-82');
     expect(fs.readdirSync(path.join(directory, 'tracks')).sort()).toEqual(['821', '822', '823']);

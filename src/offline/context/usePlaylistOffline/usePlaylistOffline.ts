@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import type { PlaylistItem } from '@/core/types';
@@ -10,6 +11,7 @@ import {
   type ParsedOfflineTrack,
 } from '@/offline/database';
 import { deletePlaylistDirectory } from '@/offline/files';
+
 import { usePlaylist } from '../PlaylistProvider';
 import { getPlaylistOfflineStatus, type PlaylistOfflineStatus } from './offlineStatus';
 
@@ -65,9 +67,12 @@ export function usePlaylistOffline(playlistId: string, serverPlaylist?: Playlist
       if (current) setLoading(false);
     };
     void load();
-    const subscription = eventEmitter.addListener(itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, playlistId), () => {
-      void reRead();
-    });
+    const subscription = eventEmitter.addListener(
+      itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, playlistId),
+      () => {
+        void reRead();
+      },
+    );
     return () => {
       current = false;
       // Reads still under way for this id are dropped.

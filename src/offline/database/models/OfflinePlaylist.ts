@@ -1,6 +1,7 @@
 import { Model, type Query } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
 import { children, field } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
+
 import { TABLES } from '../schema';
 import type { OfflineTrack } from './OfflineTrack';
 

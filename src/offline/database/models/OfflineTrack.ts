@@ -1,6 +1,7 @@
 import { Model, type Relation } from '@nozbe/watermelondb';
-import type { Associations } from '@nozbe/watermelondb/Model';
 import { field, relation } from '@nozbe/watermelondb/decorators';
+import type { Associations } from '@nozbe/watermelondb/Model';
+
 import { TABLES } from '../schema';
 import type { OfflinePlaylist } from './OfflinePlaylist';
 

@@ -1,5 +1,6 @@
 import { Model } from '@nozbe/watermelondb';
 import { field } from '@nozbe/watermelondb/decorators';
+
 import { TABLES } from '../schema';
 
 export class SearchHistory extends Model {
