@@ -28,10 +28,11 @@ import {
   setPlaylistTrackPositionsWatermelon,
 } from '@/offline/database';
 import { openAppDatabase } from '@/offline/database/database';
-import { playlistItem, trackItem } from '@/offline/database/fixtures/testDatabase';
 import { defaultDownloadDependencies } from '@/offline/downloads/dependencies';
 import { DownloadManager } from '@/offline/downloads/DownloadManager';
 import { fileSystemControls } from '@/platform/fs';
+
+import { playlistItem, trackItem } from '../test/database';
 
 const TRACKS = 50;
 const SIZE = 2 * 1024 * 1024;

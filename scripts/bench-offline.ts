@@ -23,7 +23,8 @@ import {
   setPlaylistTrackPositionsWatermelon,
 } from '@/offline/database';
 import { openAppDatabase } from '@/offline/database/database';
-import { playlistItem, trackItem } from '@/offline/database/fixtures/testDatabase';
+
+import { playlistItem, trackItem } from '../test/database';
 
 const SIZES = [500, 2000] as const;
 const RUNS = 5;

@@ -18,9 +18,9 @@ import {
   type TextSize,
   ToastComponent,
 } from '@/ui';
-import { InTheme } from '@/ui/testUtils';
 import { ToastCustomComponent } from '@/ui/ToastCustomComponent';
 
+import { InTheme } from '../../test/theme';
 import { harnessFontsLoaded } from './harnessFonts';
 
 export const KIT_TOAST_TEXT = 'این یک پیام آزمایشی است که در ظاهر پیام‌های برنامه نشان داده می‌شود.';

@@ -1,3 +1,4 @@
+import { InTheme } from '@test/theme';
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -10,7 +11,6 @@ import { externalBrowserControls } from '@/platform/browser';
 import { buildConfig } from '@/platform/config';
 import { deviceInfoControls } from '@/platform/device';
 import { ToastComponent } from '@/ui';
-import { InTheme } from '@/ui/testUtils';
 
 import { useVersion, type VersionContextValue, VersionProvider } from './index';
 import { FORCED_UPDATE_TEXT } from './strings';

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 
+import { audioBody, createTestBackend, PAGE_FAILED, type TestBackend } from '@test/offlineContext';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
@@ -10,7 +11,6 @@ import { getPlaylistTrackPath } from '@/offline/files';
 
 import { renderToastHost } from '../../../test/toastHost';
 import { PlaylistProvider, USE_PLAYLIST_OUTSIDE, usePlaylist } from './PlaylistProvider';
-import { audioBody, createTestBackend, PAGE_FAILED, type TestBackend } from './testing';
 
 let backend: TestBackend;
 beforeAll(async () => {

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, writeVersion1File } from '@test/database';
+
 import { crashLog } from '@/platform/crashlog';
 
 import {
@@ -10,7 +12,6 @@ import {
   MIGRATION_STARTED_LINE,
   reportDatabaseUnavailable,
 } from './database';
-import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, writeVersion1File } from './fixtures/testDatabase';
 import {
   addPlaylistWatermelon,
   deletePlaylistWatermelon,

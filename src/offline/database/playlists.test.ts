@@ -1,10 +1,10 @@
 import path from 'node:path';
 
 import type { Database } from '@nozbe/watermelondb';
+import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, trackItem } from '@test/database';
 
 import { crashLog } from '@/platform/crashlog';
 
-import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, trackItem } from './fixtures/testDatabase';
 import {
   addPlaylistTracksWatermelon,
   addPlaylistWatermelon,

@@ -1,8 +1,9 @@
 import path from 'node:path';
 
+import { makeTempDir, openTestDatabase } from '@test/database';
+
 import type { ContentItem } from '@/core/types';
 
-import { makeTempDir, openTestDatabase } from './fixtures/testDatabase';
 import {
   addSearchHistoryWatermelon,
   deleteSearchHistoryWatermelon,

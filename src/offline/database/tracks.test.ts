@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import type { Database } from '@nozbe/watermelondb';
+import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, trackItem } from '@test/database';
 
-import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, trackItem } from './fixtures/testDatabase';
 import {
   addPlaylistTracksWatermelon,
   addPlaylistWatermelon,

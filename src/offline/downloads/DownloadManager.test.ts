@@ -1,6 +1,7 @@
+import { createTestManager, type FakeTrack, fakeTrack, idle, type TransferStep, until } from '@test/downloads';
+
 import { backoffDelay } from './backoff';
 import { DOWNLOAD_LOG, isOnlineReport } from './DownloadManager';
-import { createTestManager, type FakeTrack, fakeTrack, idle, type TransferStep, until } from './testing';
 
 type Harness = ReturnType<typeof createTestManager>;
 

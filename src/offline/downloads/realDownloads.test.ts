@@ -3,6 +3,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@test/database';
+import { createFakeAppState, until } from '@test/downloads';
+
 import { DOWNLOAD_CONSTANTS } from '@/core/constants';
 import {
   addPlaylistTracksWatermelon,
@@ -11,14 +14,12 @@ import {
   getPlaylistWatermelon,
   setPlaylistTrackPositionsWatermelon,
 } from '@/offline/database';
-import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@/offline/database/fixtures/testDatabase';
 import { getPlaylistTrackPath } from '@/offline/files';
 import { fileSystemControls } from '@/platform/fs';
 import { networkControls, networkReachability } from '@/platform/network';
 
 import { defaultDownloadDependencies } from './dependencies';
 import { DownloadManager } from './DownloadManager';
-import { createFakeAppState, until } from './testing';
 
 jest.setTimeout(30_000);
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ids, resetPlayback, settle, tracks } from '@test/playback';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
@@ -13,7 +14,6 @@ import {
   setQueueStore,
   setShuffledStore,
 } from '../store/stores';
-import { ids, resetPlayback, settle, tracks } from '../testing';
 import { useCurrentTrack, useQueue, useTrackPlayerActions } from './hooks';
 import logoPlayerDark from './images/logo-player-dark.png';
 import logoPlayerLight from './images/logo-player-light.png';

@@ -1,3 +1,4 @@
+import { ids, resetPlayback, startServer, storedJson, type TestServer, track } from '@test/playback';
 import fc from 'fast-check';
 
 import { axiosInstance } from '@/core/http';
@@ -6,7 +7,6 @@ import { audioPlayer, audioPlayerControls } from '@/platform/audio';
 
 import { QUEUE_KEYS } from '../storage';
 import { currentTrackIndexStore, queueStore, shuffledStore } from '../store/stores';
-import { ids, resetPlayback, startServer, storedJson, type TestServer, track } from '../testing';
 import {
   addToQueue,
   appendPreloadedQueue,

@@ -1,3 +1,14 @@
+import {
+  ids,
+  offlineTrack,
+  resetPlayback,
+  settle,
+  startServer,
+  storedJson,
+  type TestServer,
+  track,
+  tracks,
+} from '@test/playback';
 import Toast from 'react-native-toast-message';
 
 import { axiosInstance } from '@/core/http';
@@ -17,17 +28,6 @@ import {
   shuffledStore,
 } from '../store/stores';
 import { PLAYBACK_ERROR_MESSAGE } from '../strings';
-import {
-  ids,
-  offlineTrack,
-  resetPlayback,
-  settle,
-  startServer,
-  storedJson,
-  type TestServer,
-  track,
-  tracks,
-} from '../testing';
 import {
   addToQueue,
   appendPreloadedQueue,

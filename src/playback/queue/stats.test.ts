@@ -1,10 +1,11 @@
+import { offlineTrack, resetPlayback, type SeenRequest, startServer, type TestServer, track } from '@test/playback';
+
 import { axiosInstance } from '@/core/http';
 import type { QueueItem, QueueSource } from '@/core/types';
 import { audioPlayer, type RepeatMode } from '@/platform/audio';
 import { buildConfig } from '@/platform/config';
 
 import { playedSecondsStore, setPlayedSecondsStore, setQueueSourceStore } from '../store/stores';
-import { offlineTrack, resetPlayback, type SeenRequest, startServer, type TestServer, track } from '../testing';
 import { createListeningTracker, resolveStatsUrl, sendTrackStats } from './stats';
 
 let own: TestServer;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ids, resetPlayback, settle, startServer, storedJson, type TestServer, track, tracks } from '@test/playback';
 
 import { axiosInstance } from '@/core/http';
 import type { PlaybackState } from '@/platform/audio';
@@ -16,7 +17,6 @@ import {
   setPlayingStore,
   setPreloadedQueueStore,
 } from '../store/stores';
-import { ids, resetPlayback, settle, startServer, storedJson, type TestServer, track, tracks } from '../testing';
 import { PlaybackService } from './PlaybackService';
 
 const SOURCE = { type: 'playlist', id: '1' } as const;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ids, resetPlayback, settle, tracks } from '@test/playback';
 
 import type { QueueItem } from '@/core/types';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
@@ -6,7 +7,6 @@ import { audioPlayer, audioPlayerControls } from '@/platform/audio';
 import { playTrackList, prepareTracksForPlayer } from '../queue';
 import { QUEUE_KEYS } from '../storage';
 import { RESTORE_ERROR_LINE } from '../strings';
-import { ids, resetPlayback, settle, tracks } from '../testing';
 import { initializeTrackPlayerState } from './initializeTrackPlayerState';
 import {
   currentTrackIndexStore,

@@ -1,3 +1,4 @@
+import { InTheme } from '@test/theme';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -10,7 +11,6 @@ import {
   type TextColors,
 } from '@/core/theme';
 
-import { InTheme } from '../testUtils';
 import { ButtonComponent, type ButtonComponentProps, type ButtonVariant } from './index';
 
 function renderButton(props: Partial<ButtonComponentProps> = {}, mode: 'dark' | 'light' = 'dark') {

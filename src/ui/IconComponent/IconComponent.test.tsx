@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { InTheme } from '@test/theme';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { darkTextColors, lightTextColors, type TextColors } from '@/core/theme';
 
-import { InTheme } from '../testUtils';
 import { EXTRA_GLYPH_NAMES, ICON_GLYPH_SET, ICON_NAMES, IconComponent, type IconComponentProps } from './index';
 
 function renderIcon(props: Partial<IconComponentProps> = {}, mode: 'dark' | 'light' = 'dark') {

@@ -1,10 +1,10 @@
+import { InTheme } from '@test/theme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { darkTextColors, fonts, lightTextColors, type TextColors } from '@/core/theme';
 import { externalBrowserControls } from '@/platform/browser';
 
-import { InTheme } from '../testUtils';
 import { TextComponent, type TextComponentProps } from './index';
 
 const LABEL = 'متن آزمایشی';

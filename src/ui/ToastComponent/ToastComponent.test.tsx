@@ -1,3 +1,4 @@
+import { InTheme } from '@test/theme';
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { StyleSheet, type TextStyle } from 'react-native';
@@ -9,7 +10,6 @@ import { showCustomToast } from '@/core/toast';
 import { LINK_MESSAGES, openExternalUrl } from '@/core/utils';
 import { externalBrowserControls } from '@/platform/browser';
 
-import { InTheme } from '../testUtils';
 import { ToastComponent } from './index';
 
 // TextStyle holds every view style too.

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { createTestBackend, type TestBackend } from '@test/offlineContext';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -21,7 +22,6 @@ import { downloadManager, type PlaylistDownloadStatus } from '@/offline/download
 import { fileSystemControls } from '@/platform/fs';
 
 import { PlaylistProvider } from '../PlaylistProvider';
-import { createTestBackend, type TestBackend } from '../testing';
 import { getPlaylistOfflineStatus } from './offlineStatus';
 import { usePlaylistOffline } from './usePlaylistOffline';
 

@@ -3,8 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ParsedOfflineTrack, TrackItem } from '@/core/types';
 import { audioPlayer, audioPlayerControls } from '@/platform/audio';
-
-import { startApiServer } from '../../test/apiServer';
 import {
   setCurrentTrackIndexStore,
   setLastTrackStore,
@@ -15,7 +13,9 @@ import {
   setQueueSourceStore,
   setQueueStore,
   setShuffledStore,
-} from './store/stores';
+} from '@/playback/store/stores';
+
+import { startApiServer } from './apiServer';
 
 export function track(id: string, overrides: Partial<TrackItem> = {}): TrackItem {
   return {
@@ -84,7 +84,7 @@ export async function resetPlayback({ setUp = true }: { setUp?: boolean } = {}):
   if (setUp) await audioPlayer.setup({ autoHandleInterruptions: true });
 }
 
-export type { Reply, ReplyRoute as Route, Hit as SeenRequest } from '../../test/apiServer';
+export type { Reply, ReplyRoute as Route, Hit as SeenRequest } from './apiServer';
 
 /** A real HTTP server on 127.0.0.1 answering JSON by "METHOD /path"; everything else is a 404. */
 export async function startServer() {

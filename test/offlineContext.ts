@@ -2,12 +2,13 @@
 import type http from 'node:http';
 import path from 'node:path';
 
+import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@test/database';
+
 import { axiosInstance } from '@/core/http';
 import type { PlaylistItem, TrackItem } from '@/core/types';
-import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@/offline/database/fixtures/testDatabase';
 import { fileSystemControls } from '@/platform/fs';
 
-import { json, startApiServer } from '../../../test/apiServer';
+import { json, startApiServer } from './apiServer';
 
 /** The error text of a failed page. */
 export const PAGE_FAILED = 'page failed';

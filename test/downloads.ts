@@ -1,10 +1,9 @@
 // Fakes of the manager's database operations, file layer, network, app state and clock, for tests.
 import type { ArtworkTarget, ParsedOfflinePlaylist, ParsedOfflineTrack } from '@/offline/database';
+import { DownloadManager } from '@/offline/downloads/DownloadManager';
+import type { AppStateSource, DownloadDatabase, DownloadFiles, Timers } from '@/offline/downloads/types';
 import type { TrackDownloadOptions, TrackDownloadResult } from '@/offline/files';
 import type { NetworkListener, NetworkReport } from '@/platform/network';
-
-import { DownloadManager } from './DownloadManager';
-import type { AppStateSource, DownloadDatabase, DownloadFiles, Timers } from './types';
 
 export type FakeTrack = ParsedOfflineTrack & { remoteImage: string; localImage: string };
 export type FakePlaylist = {
