@@ -15,6 +15,7 @@ import { httpTransport } from '@/platform/transport';
 
 import { registerDevice, unregisterDevice } from './device';
 import { installAuthInterceptors } from './interceptors';
+import { createSession } from './session';
 import { parseAuthUser, parseStoredJson } from './storedUser';
 import { useVersion } from './version';
 
@@ -85,7 +86,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [linkToOpen, setLinkToOpen] = useState<string | null>(null);
 
   const tokenRef = useRef('');
+  const [session] = useState(createSession);
   const isLoggingOut = useRef(false);
+  const runningLogout = useRef<Promise<void> | null>(null);
   const pendingDeepLink = useRef<string | null>(null);
   const mounted = useRef(true);
 
@@ -135,8 +138,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     void registerDevice(() => isLoggingOut.current);
   }, []);
 
-  const logout = useCallback(async () => {
+  const signOut = useCallback(async () => {
     isLoggingOut.current = true;
+    // A refresh still out for the old session is void from here on.
+    session.advance();
     const failures: unknown[] = [];
     const attempt = async (step: () => Promise<void>) => {
       try {
@@ -147,7 +152,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
     try {
       // The credentials go first, so nothing later can leave a session to restore.
-      for (const name of SECURE_ITEMS) await attempt(() => secureStorage.removeItem(name));
+      await session.exclusive(async () => {
+        for (const name of SECURE_ITEMS) await attempt(() => secureStorage.removeItem(name));
+      });
       await unregisterDevice();
       changeToken('');
       if (mounted.current) {
@@ -163,7 +170,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       isLoggingOut.current = false;
     }
     if (failures.length > 0) throw failures[0] instanceof Error ? failures[0] : new Error('Signing out failed');
-  }, [changeToken]);
+  }, [changeToken, session]);
+
+  // A logout asked for while one runs joins it: one device-delete call, one set of removals.
+  const logout = useCallback(() => {
+    const running = runningLogout.current;
+    if (running) return running;
+    const run = signOut().finally(() => {
+      runningLogout.current = null;
+    });
+    runningLogout.current = run;
+    return run;
+  }, [signOut]);
 
   const logoutRef = useRef(logout);
   useEffect(() => {
@@ -184,11 +202,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(
     async (payload: LoginPayload) => {
-      axiosInstance.defaults.headers.common.Authorization = bearer(payload.token);
-      await secureStorage.setItem(AUTH_TOKEN, payload.token);
-      await secureStorage.setItem(AUTH_REFRESH_TOKEN, payload.refresh_token);
-      await AsyncStorage.setItem(AUTH_USER, JSON.stringify(payload.user));
-      await AsyncStorage.setItem(AUTH_HAS_LIKED_ARTISTS, JSON.stringify(payload.hasFollowedArtists));
+      session.advance();
+      await session.exclusive(async () => {
+        axiosInstance.defaults.headers.common.Authorization = bearer(payload.token);
+        await secureStorage.setItem(AUTH_TOKEN, payload.token);
+        await secureStorage.setItem(AUTH_REFRESH_TOKEN, payload.refresh_token);
+        await AsyncStorage.setItem(AUTH_USER, JSON.stringify(payload.user));
+        await AsyncStorage.setItem(AUTH_HAS_LIKED_ARTISTS, JSON.stringify(payload.hasFollowedArtists));
+      });
       await fetchLatestVersion();
       startDeviceRegistration();
       stopTimer();
@@ -203,7 +224,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       pendingDeepLink.current = null;
       if (link) setLinkToOpen(link);
     },
-    [applyUserTheme, changeToken, fetchLatestVersion, startDeviceRegistration, stopTimer],
+    [applyUserTheme, changeToken, fetchLatestVersion, session, startDeviceRegistration, stopTimer],
   );
 
   const ignoreFavoriteSelection = useCallback(async () => {
@@ -243,8 +264,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         instance: axiosInstance,
         logout: () => logoutRef.current(),
         onTokenRefreshed: changeToken,
+        session,
       }),
-    [changeToken],
+    [changeToken, session],
   );
 
   useEffect(() => {

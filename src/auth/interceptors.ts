@@ -11,6 +11,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { httpTransport } from '@/platform/transport';
 
 import { cookiePairs, isCookieFresh, parseStoredCookie, type StoredCookie } from './cookies';
+import { createSession, type Session } from './session';
 
 // Declaration merging needs an interface.
 /* eslint-disable @typescript-eslint/consistent-type-definitions */
@@ -18,12 +19,17 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The logout's device-delete call: never parked behind a refresh, never starts one. */
     _skipAuthRefresh?: boolean;
+    /** The session generation the call left under. */
+    _session?: number;
+    /** The refresh exchange itself: its failure ends the refresh that sent it, which signs out once. */
+    _refreshCall?: boolean;
   }
 }
 /* eslint-enable @typescript-eslint/consistent-type-definitions */
 
 export const REFRESH_PATH = '/auth/refresh';
 export const NO_REFRESH_TOKEN = 'No refresh token available';
+export const SIGNED_OUT_DURING_REFRESH = 'Signed out while the token was refreshed';
 
 export type AuthInterceptorDeps = {
   instance: AxiosInstance;
@@ -31,6 +37,8 @@ export type AuthInterceptorDeps = {
   logout: () => Promise<void>;
   /** The login state's token follows a refresh. */
   onTokenRefreshed: (token: string) => void;
+  /** Shared with login and logout, which advance it. */
+  session?: Pick<Session, 'generation' | 'exclusive'>;
   now?: () => number;
 };
 
@@ -68,6 +76,7 @@ export function installAuthInterceptors({
   instance,
   logout,
   onTokenRefreshed,
+  session = createSession(),
   now = Date.now,
 }: AuthInterceptorDeps): () => void {
   const apiOrigin = () => originOf(instance.defaults.baseURL);
@@ -91,7 +100,16 @@ export function installAuthInterceptors({
     }
   };
 
+  /** Runs a credential write only while the session it was decided in still holds. */
+  const writeIfCurrent = (generation: number | undefined, write: () => Promise<void>) =>
+    session.exclusive(async () => {
+      if (generation !== undefined && generation !== session.generation()) return;
+      await write().catch(() => undefined);
+    });
+
   const attachStoredCookie = async (config: InternalAxiosRequestConfig) => {
+    const generation = session.generation();
+    config._session = generation;
     if (!httpTransport.replaysCookiesItself) return config;
     // The cookie belongs to the API: requests to any other origin never carry it.
     const target = originOf(instance.getUri(config));
@@ -106,7 +124,10 @@ export function installAuthInterceptors({
     if (stored && isCookieFresh(stored, at)) {
       headers.set('Cookie', stored.value);
       const renewed: StoredCookie = { value: stored.value, lastActivity: at };
-      await secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.COOKIE, JSON.stringify(renewed)).catch(() => undefined);
+      // A logout that removed the cookie after it was read keeps it removed.
+      await writeIfCurrent(generation, () =>
+        secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.COOKIE, JSON.stringify(renewed)),
+      );
     } else {
       headers.delete('Cookie');
       await secureStorage.removeItem(ASYNC_STORAGE_CONSTANTS.COOKIE).catch(() => undefined);
@@ -121,7 +142,9 @@ export function installAuthInterceptors({
       const value = cookiePairs(header as string | string[]);
       if (value && originOf(instance.getUri(response.config)) === apiOrigin()) {
         const cookie: StoredCookie = { value, lastActivity: now() };
-        await secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.COOKIE, JSON.stringify(cookie)).catch(() => undefined);
+        await writeIfCurrent(response.config._session, () =>
+          secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.COOKIE, JSON.stringify(cookie)),
+        );
       }
     }
     return response;
@@ -138,9 +161,11 @@ export function installAuthInterceptors({
     if (!(error instanceof AxiosError) || !error.config) throw error;
     const request = error.config;
     if (error.response?.status !== 401 || request._retry || request._skipAuthRefresh) throw error;
+    // Sent before a logout or another login: that session is over, nothing to refresh for it.
+    if (request._session !== undefined && request._session !== session.generation()) throw error;
 
     if (requestPath(request) === REFRESH_PATH) {
-      await signOut();
+      if (!request._refreshCall) await signOut();
       throw error;
     }
 
@@ -157,33 +182,50 @@ export function installAuthInterceptors({
 
     request._retry = true;
     isRefreshing = true;
+    const started = session.generation();
+    const stillCurrent = () => session.generation() === started;
     let token: string;
     try {
       const refreshToken = await secureStorage.getItem(ASYNC_STORAGE_CONSTANTS.AUTH_REFRESH_TOKEN);
       if (!refreshToken) {
         processQueue(new Error(NO_REFRESH_TOKEN), null);
         isRefreshing = false;
-        await signOut();
+        if (stillCurrent()) await signOut();
         throw error;
       }
-      const answer = await instance.post<RefreshAnswer>(REFRESH_PATH, { refresh_token: refreshToken });
+      const answer = await instance.post<RefreshAnswer>(
+        REFRESH_PATH,
+        { refresh_token: refreshToken },
+        { _refreshCall: true },
+      );
       const { token: newToken, refresh_token: newRefresh } = answer.data;
       if (typeof newToken !== 'string' || !newToken || typeof newRefresh !== 'string' || !newRefresh) {
         throw new Error('The refresh answer holds no token pair');
       }
-      instance.defaults.headers.common.Authorization = bearer(newToken);
-      await secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.AUTH_TOKEN, newToken);
-      await secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.AUTH_REFRESH_TOKEN, newRefresh);
+      const committed = await session.exclusive(async () => {
+        if (!stillCurrent()) return false;
+        instance.defaults.headers.common.Authorization = bearer(newToken);
+        await secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.AUTH_TOKEN, newToken);
+        await secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.AUTH_REFRESH_TOKEN, newRefresh);
+        onTokenRefreshed(newToken);
+        return true;
+      });
+      if (!committed) {
+        // A logout ran while the refresh was out: it wins, and the answer is dropped.
+        processQueue(new Error(SIGNED_OUT_DURING_REFRESH), null);
+        isRefreshing = false;
+        throw error;
+      }
       token = newToken;
     } catch (refreshError) {
       if (!isRefreshing) throw refreshError;
       // Any failure on the way (the call, a bad answer, a token write) ends every waiting call.
       processQueue(refreshError, null);
       isRefreshing = false;
-      await signOut();
+      // One sign-out per refused refresh; none when a logout already ended this session.
+      if (stillCurrent()) await signOut();
       throw refreshError;
     }
-    onTokenRefreshed(token);
     processQueue(null, token);
     isRefreshing = false;
     return resend(request, token);

@@ -249,7 +249,7 @@ describe('downloadPlaylistImageFile', () => {
 });
 
 describe('ids and paths from outside', () => {
-  it.each(['..', '../p2', 'a/b', '', 'x y', 'p1\u0000', '%2e%2e'])('refuses the id %j', async (id) => {
+  it.each(['..', '../p2', 'a/b', '', 'x y', 'p1\u0000', '%2e%2e', 'a'.repeat(129)])('refuses the id %j', async (id) => {
     expect(() => getPlaylistTrackPath(id, 't1')).toThrow(UnsafePathError);
     expect(() => getPlaylistTrackPath('p1', id)).toThrow(UnsafePathError);
     expect(() => getPlaylistImagePath('p1', id)).toThrow(UnsafePathError);

@@ -10,8 +10,9 @@ const PROGRESS_INTERVAL = 500;
 const PROGRESS_DIVIDER = 5;
 const PLAYLIST_PREFIX = 'playlist-';
 const FILE_URI_PREFIX = 'file://';
-// Server ids name directories and files only when they are made of these characters.
-const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
+// Server ids name directories and files only when they are made of these characters, and short
+// enough for every file system to create (a longer one would fail, and be retried, forever).
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,128}$/;
 
 export const FILE_LOG = {
   CLEAN_TRACKS: 'Failed to clean playlist directory:',
