@@ -32,7 +32,7 @@ import { defaultDownloadDependencies } from '@/offline/downloads/dependencies';
 import { DownloadManager } from '@/offline/downloads/DownloadManager';
 import { fileSystemControls } from '@/platform/fs';
 
-import { playlistItem, trackItem } from '../test/database';
+import { playlistItem, trackItem } from '../test/builders';
 
 const TRACKS = 50;
 const SIZE = 2 * 1024 * 1024;

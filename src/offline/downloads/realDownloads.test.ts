@@ -3,7 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@test/database';
+import { playlistItem, trackItem } from '@test/builders';
+import { makeTempDir, openTestDatabase } from '@test/database';
 import { createFakeAppState, until } from '@test/downloads';
 
 import { DOWNLOAD_CONSTANTS } from '@/core/constants';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ids, resetPlayback, settle, tracks } from '@test/playback';
+import { tracks } from '@test/builders';
+import { ids, resetPlayback, settle } from '@test/playback';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
