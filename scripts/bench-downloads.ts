@@ -30,7 +30,7 @@ import {
 import { openAppDatabase } from '@/offline/database/database';
 import { defaultDownloadDependencies } from '@/offline/downloads/dependencies';
 import { DownloadManager } from '@/offline/downloads/DownloadManager';
-import { fileSystemControls } from '@/platform/fs';
+import { fileSystemControls } from '@/platform/fs/memory';
 
 import { playlistItem, trackItem } from '../test/builders';
 

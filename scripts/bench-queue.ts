@@ -8,7 +8,8 @@ import { performance } from 'node:perf_hooks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { QueueItem, TrackItem } from '@/core/types';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 import { addToQueue, playTrackList, removeFromQueue, toggleShuffleQueue } from '@/playback/queue';
 import {
   currentTrackIndexStore,

@@ -7,7 +7,7 @@ import { makeTempDir, openTestDatabase } from '@test/database';
 
 import { axiosInstance } from '@/core/http';
 import type { PlaylistItem, TrackItem } from '@/core/types';
-import { fileSystemControls } from '@/platform/fs';
+import { fileSystemControls } from '@/platform/fs/memory';
 
 import { json, startApiServer } from './apiServer';
 

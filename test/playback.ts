@@ -1,7 +1,8 @@
 /** Test helpers of the playback engine: a clean slate and a real HTTP server. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 import {
   setCurrentTrackIndexStore,
   setLastTrackStore,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { playlistItem } from '@test/builders';
 import { makeTempDir, openTestDatabase, rawSqlite, writeVersion1File } from '@test/database';
 
-import { crashLog } from '@/platform/crashlog';
+import { crashLog } from '@/platform/crashlog/memory';
 
 import {
   getDatabaseFailure,

@@ -4,7 +4,7 @@ import type { Database } from '@nozbe/watermelondb';
 import { playlistItem, trackItem } from '@test/builders';
 import { makeTempDir, openTestDatabase, rawSqlite } from '@test/database';
 
-import { crashLog } from '@/platform/crashlog';
+import { crashLog } from '@/platform/crashlog/memory';
 
 import {
   addPlaylistTracksWatermelon,

@@ -16,8 +16,9 @@ import {
   setPlaylistTrackPositionsWatermelon,
 } from '@/offline/database';
 import { getPlaylistTrackPath } from '@/offline/files';
-import { fileSystemControls } from '@/platform/fs';
-import { networkControls, networkReachability } from '@/platform/network';
+import { fileSystemControls } from '@/platform/fs/memory';
+import { networkReachability } from '@/platform/network';
+import { networkControls } from '@/platform/network/memory';
 
 import { defaultDownloadDependencies } from './dependencies';
 import { DownloadManager } from './DownloadManager';

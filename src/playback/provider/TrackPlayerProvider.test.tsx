@@ -5,7 +5,8 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { type ThemeContextValue, ThemeProvider, useTheme } from '@/core/theme';
-import { audioPlayer, audioPlayerControls, createAudioPlayerError } from '@/platform/audio';
+import { audioPlayer, createAudioPlayerError } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 
 import { QUEUE_KEYS } from '../storage';
 import {

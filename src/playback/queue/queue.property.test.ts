@@ -4,7 +4,8 @@ import fc from 'fast-check';
 
 import { axiosInstance } from '@/core/http';
 import type { QueueItem, TrackItem } from '@/core/types';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 
 import { QUEUE_KEYS } from '../storage';
 import { currentTrackIndexStore, queueStore, shuffledStore } from '../store/stores';

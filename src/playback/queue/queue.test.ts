@@ -4,7 +4,8 @@ import Toast from 'react-native-toast-message';
 
 import { axiosInstance } from '@/core/http';
 import type { QueueItem, QueuePagination, QueueSource, TrackItem } from '@/core/types';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 
 import { QUEUE_KEYS, removeKey, writeJson } from '../storage';
 import {

@@ -4,7 +4,8 @@ import { ids, resetPlayback, settle, startServer, storedJson, type TestServer } 
 
 import { axiosInstance } from '@/core/http';
 import type { PlaybackState } from '@/platform/audio';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 import { buildConfig } from '@/platform/config';
 
 import { playTrackList } from '../queue';
