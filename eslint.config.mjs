@@ -63,6 +63,29 @@ export default tseslint.config(
     },
   },
 
+  // App code stays clear of test helpers and of the platform's Node instances with their test controls.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@test(/.*)?|(\\.\\./)+test(/.*)?)$',
+              message: 'Test helpers are for tests only.',
+            },
+            {
+              regex: '^(@/|(\\.\\./)+)platform/[^/]+/memory$',
+              message: 'Import the facility from its index: memory holds the Node instance with its test controls.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+
   // Test probes capture hook values from render on purpose.
   {
     files: ['**/*.test.tsx', 'e2e/pages/**/*.tsx'],

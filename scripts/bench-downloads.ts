@@ -30,9 +30,9 @@ import {
 import { openAppDatabase } from '@/offline/database/database';
 import { defaultDownloadDependencies } from '@/offline/downloads/dependencies';
 import { DownloadManager } from '@/offline/downloads/DownloadManager';
-import { fileSystemControls } from '@/platform/fs';
+import { fileSystemControls } from '@/platform/fs/memory';
 
-import { playlistItem, trackItem } from '../test/database';
+import { playlistItem, trackItem } from '../test/builders';
 
 const TRACKS = 50;
 const SIZE = 2 * 1024 * 1024;

@@ -24,7 +24,7 @@ import {
 } from '@/offline/database';
 import { openAppDatabase } from '@/offline/database/database';
 
-import { playlistItem, trackItem } from '../test/database';
+import { playlistItem, trackItem } from '../test/builders';
 
 const SIZES = [500, 2000] as const;
 const RUNS = 5;

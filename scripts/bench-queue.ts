@@ -8,7 +8,8 @@ import { performance } from 'node:perf_hooks';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { QueueItem, TrackItem } from '@/core/types';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 import { addToQueue, playTrackList, removeFromQueue, toggleShuffleQueue } from '@/playback/queue';
 import {
   currentTrackIndexStore,
@@ -18,28 +19,21 @@ import {
   setShuffledStore,
 } from '@/playback/store';
 
+import { trackItem } from '../test/builders';
+
 const SIZES = [1_000, 10_000];
 const WARMUP = 3;
 
+// Full records, as a server page carries them: the stored JSON is what the queue writes.
 function track(prefix: string, n: number): TrackItem {
   const id = `${prefix}${String(n)}`;
-  return {
-    id,
-    type: 'track',
-    title: `آهنگ شماره ${id}`,
-    image: `https://img.example/covers/${id}.jpg`,
-    url: `https://cdn.example/stream/${id}.mp3`,
+  return trackItem(id, {
     artists: [
       { id: `a${id}`, name: 'هنرمند نخست', image: `https://img.example/artists/a${id}.jpg` },
       { id: `b${id}`, name: 'هنرمند دوم', image: `https://img.example/artists/b${id}.jpg` },
     ],
     album: { id: `al${id}`, title: 'آلبوم' },
-    duration: 215,
-    released_at: '2024-03-20T00:00:00Z',
-    stats_url: `/tracks/${id}/stats`,
-    liked: false,
-    size: 5_242_880,
-  };
+  });
 }
 
 const list = (prefix: string, size: number) => Array.from({ length: size }, (_, n) => track(prefix, n));

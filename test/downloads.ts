@@ -14,28 +14,6 @@ export type FakePlaylist = {
   tracks: FakeTrack[];
 };
 
-export function fakeTrack(id: string, overrides: Partial<FakeTrack> = {}): FakeTrack {
-  return {
-    id,
-    title: `Track ${id}`,
-    duration: 100,
-    artists: 'Artist',
-    image: '',
-    size: 1000,
-    type: 'offline-track',
-    url: '',
-    remoteUrl: `https://cdn.test/audio/${id}`,
-    downloadCompleted: false,
-    downloading: false,
-    downloadFailed: false,
-    downloadAttempts: 0,
-    released_at: '',
-    remoteImage: '',
-    localImage: '',
-    ...overrides,
-  };
-}
-
 type DatabaseOperation = keyof DownloadDatabase;
 
 /** An in-memory offline library that behaves like the real operations: writes on a missing row do nothing. */

@@ -2,11 +2,12 @@
 import type http from 'node:http';
 import path from 'node:path';
 
-import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@test/database';
+import { playlistItem, trackItem } from '@test/builders';
+import { makeTempDir, openTestDatabase } from '@test/database';
 
 import { axiosInstance } from '@/core/http';
 import type { PlaylistItem, TrackItem } from '@/core/types';
-import { fileSystemControls } from '@/platform/fs';
+import { fileSystemControls } from '@/platform/fs/memory';
 
 import { json, startApiServer } from './apiServer';
 

@@ -1,8 +1,8 @@
-/** Test helpers of the playback engine: item builders, a clean slate, and a real HTTP server. */
+/** Test helpers of the playback engine: a clean slate and a real HTTP server. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ParsedOfflineTrack, TrackItem } from '@/core/types';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 import {
   setCurrentTrackIndexStore,
   setLastTrackStore,
@@ -16,50 +16,6 @@ import {
 } from '@/playback/store/stores';
 
 import { startApiServer } from './apiServer';
-
-export function track(id: string, overrides: Partial<TrackItem> = {}): TrackItem {
-  return {
-    id,
-    type: 'track',
-    title: `آهنگ ${id}`,
-    image: `https://img.test/${id}.jpg`,
-    url: `https://cdn.test/${id}.mp3`,
-    artists: [
-      { id: `a${id}`, name: 'هنرمند یک', image: '' },
-      { id: `b${id}`, name: 'هنرمند دو', image: '' },
-    ],
-    duration: 200,
-    released_at: '2024-01-01',
-    stats_url: `/tracks/${id}/stats`,
-    liked: false,
-    size: 1000,
-    ...overrides,
-  };
-}
-
-export function tracks(...ids: string[]): TrackItem[] {
-  return ids.map((id) => track(id));
-}
-
-export function offlineTrack(id: string, overrides: Partial<ParsedOfflineTrack> = {}): ParsedOfflineTrack {
-  return {
-    id,
-    title: `آهنگ ذخیره ${id}`,
-    duration: 200,
-    artists: 'هنرمند یک، هنرمند دو',
-    image: `file:///images/${id}.jpg`,
-    size: 1000,
-    type: 'offline-track',
-    url: `file:///music/${id}.mp3`,
-    remoteUrl: `https://cdn.test/${id}.mp3`,
-    downloadCompleted: true,
-    downloading: false,
-    downloadFailed: false,
-    downloadAttempts: 0,
-    released_at: '2024-01-01',
-    ...overrides,
-  };
-}
 
 export const ids = (items: readonly { id: string }[]) => items.map((item) => item.id);
 

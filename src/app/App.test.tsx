@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkSurfaceColors, darkTextColors } from '@/core/theme';
-import { analytics } from '@/platform/analytics';
-import { attribution } from '@/platform/attribution';
-import { crashLog } from '@/platform/crashlog';
+import { analytics } from '@/platform/analytics/memory';
+import { attribution } from '@/platform/attribution/memory';
+import { crashLog } from '@/platform/crashlog/memory';
 
 import App, { APP_MOUNTED_LINE } from './App';
 import { ERROR_BOUNDARY_TEXT, ErrorBoundary } from './ErrorBoundary';

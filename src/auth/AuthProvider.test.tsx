@@ -6,9 +6,10 @@ import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { axiosInstance } from '@/core/http';
 import { type ThemeContextValue, ThemeProvider, useTheme } from '@/core/theme';
 import type { AuthUser } from '@/core/types';
-import { incomingLinksControls } from '@/platform/links';
-import { pushServiceControls } from '@/platform/push';
-import { secureStorage, secureStorageControls } from '@/platform/secureStorage';
+import { incomingLinksControls } from '@/platform/links/memory';
+import { pushServiceControls } from '@/platform/push/memory';
+import { secureStorage } from '@/platform/secureStorage';
+import { secureStorageControls } from '@/platform/secureStorage/memory';
 
 import { flushIO, json, startApiServer } from '../../test/apiServer';
 import {

@@ -5,7 +5,8 @@ import { AxiosError, type AxiosInstance } from 'axios';
 
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { createHttpClient } from '@/core/http';
-import { secureStorage, secureStorageControls } from '@/platform/secureStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { secureStorageControls } from '@/platform/secureStorage/memory';
 
 import { COOKIE_IDLE_LIMIT_MS } from './cookies';
 import { installAuthInterceptors, NO_REFRESH_TOKEN } from './interceptors';

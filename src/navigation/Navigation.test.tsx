@@ -7,9 +7,9 @@ import { resetLaunchLinkForTests } from '@/auth/AuthProvider';
 import { VersionProvider } from '@/auth/version';
 import { axiosInstance } from '@/core/http';
 import { ThemeProvider } from '@/core/theme';
-import { crashLog } from '@/platform/crashlog';
-import { incomingLinksControls } from '@/platform/links';
-import { secureStorageControls } from '@/platform/secureStorage';
+import { crashLog } from '@/platform/crashlog/memory';
+import { incomingLinksControls } from '@/platform/links/memory';
+import { secureStorageControls } from '@/platform/secureStorage/memory';
 
 import { json, startApiServer } from '../../test/apiServer';
 import { bottomTabActiveTabRef } from './BottomTabBarComponent';

@@ -7,9 +7,9 @@ import Toast from 'react-native-toast-message';
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
 import { LINK_MESSAGES } from '@/core/utils';
-import { externalBrowserControls } from '@/platform/browser';
+import { externalBrowserControls } from '@/platform/browser/memory';
 import { buildConfig } from '@/platform/config';
-import { deviceInfoControls } from '@/platform/device';
+import { deviceInfoControls } from '@/platform/device/memory';
 import { ToastComponent } from '@/ui';
 
 import { useVersion, type VersionContextValue, VersionProvider } from './index';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { attribution } from '@/platform/attribution';
-import { externalBrowserControls } from '@/platform/browser';
+import { attribution } from '@/platform/attribution/memory';
+import { externalBrowserControls } from '@/platform/browser/memory';
 import { buildConfig } from '@/platform/config';
-import { shareSheetControls } from '@/platform/share';
+import { shareSheetControls } from '@/platform/share/memory';
 
 import { renderToastHost } from '../../../test/toastHost';
 import { eventEmitter } from '../eventEmitter';

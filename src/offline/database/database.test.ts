@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, writeVersion1File } from '@test/database';
+import { playlistItem } from '@test/builders';
+import { makeTempDir, openTestDatabase, rawSqlite, writeVersion1File } from '@test/database';
 
-import { crashLog } from '@/platform/crashlog';
+import { crashLog } from '@/platform/crashlog/memory';
 
 import {
   getDatabaseFailure,

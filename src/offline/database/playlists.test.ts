@@ -1,9 +1,10 @@
 import path from 'node:path';
 
 import type { Database } from '@nozbe/watermelondb';
-import { makeTempDir, openTestDatabase, playlistItem, rawSqlite, trackItem } from '@test/database';
+import { playlistItem, trackItem } from '@test/builders';
+import { makeTempDir, openTestDatabase, rawSqlite } from '@test/database';
 
-import { crashLog } from '@/platform/crashlog';
+import { crashLog } from '@/platform/crashlog/memory';
 
 import {
   addPlaylistTracksWatermelon,

@@ -1,4 +1,5 @@
-import { createTestManager, type FakeTrack, fakeTrack, idle, type TransferStep, until } from '@test/downloads';
+import { offlineTrack } from '@test/builders';
+import { createTestManager, type FakeTrack, idle, type TransferStep, until } from '@test/downloads';
 
 import { backoffDelay } from './backoff';
 import { DOWNLOAD_LOG, isOnlineReport } from './DownloadManager';
@@ -7,8 +8,16 @@ type Harness = ReturnType<typeof createTestManager>;
 
 const REFRESH = (id: string) => `OFFLINE_PLAYLIST_REFRESH_${id}`;
 
+// A row still to fetch, without pictures; the fake library keeps them beside the record.
+const pending = (id: string, overrides: Partial<FakeTrack> = {}): FakeTrack => ({
+  ...offlineTrack(id, { url: '', image: '', downloadCompleted: false }),
+  remoteImage: '',
+  localImage: '',
+  ...overrides,
+});
+
 function seed(h: Harness, id: string, count: number, overrides: Partial<FakeTrack> = {}) {
-  const tracks = Array.from({ length: count }, (_, i) => fakeTrack(`${id}${i + 1}`, overrides));
+  const tracks = Array.from({ length: count }, (_, i) => pending(`${id}${i + 1}`, overrides));
   return h.database.addPlaylist(id, tracks);
 }
 
@@ -425,7 +434,7 @@ describe('start', () => {
     const h = createTestManager();
     seed(h, 'a', 1, { downloading: true });
     seed(h, 'b', 1, { downloadCompleted: true, url: '/docs/playlist-b/tracks/b1' });
-    h.database.addPlaylist('c', [fakeTrack('c1')], { downloadPaused: true });
+    h.database.addPlaylist('c', [pending('c1')], { downloadPaused: true });
     h.files.disk.add('/docs/playlist-b/tracks/b1');
     await h.manager.start();
     await h.manager.start();

@@ -3,7 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { makeTempDir, openTestDatabase, playlistItem, trackItem } from '@test/database';
+import { playlistItem, trackItem } from '@test/builders';
+import { makeTempDir, openTestDatabase } from '@test/database';
 import { createFakeAppState, until } from '@test/downloads';
 
 import { DOWNLOAD_CONSTANTS } from '@/core/constants';
@@ -15,8 +16,9 @@ import {
   setPlaylistTrackPositionsWatermelon,
 } from '@/offline/database';
 import { getPlaylistTrackPath } from '@/offline/files';
-import { fileSystemControls } from '@/platform/fs';
-import { networkControls, networkReachability } from '@/platform/network';
+import { fileSystemControls } from '@/platform/fs/memory';
+import { networkReachability } from '@/platform/network';
+import { networkControls } from '@/platform/network/memory';
 
 import { defaultDownloadDependencies } from './dependencies';
 import { DownloadManager } from './DownloadManager';

@@ -5,7 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { fileSystem, fileSystemControls } from '@/platform/fs';
+import { fileSystem } from '@/platform/fs';
+import { fileSystemControls } from '@/platform/fs/memory';
 
 import {
   cleanPlaylistDirectory,

@@ -1,6 +1,6 @@
-import { createRecordingAnalytics } from './memory';
+import { analytics as node } from './memory';
 import type { Analytics } from './types';
 
 export type { Analytics } from './types';
 
-export const analytics = createRecordingAnalytics() satisfies Analytics;
+export const analytics: Analytics = node;

@@ -22,3 +22,6 @@ export function createRecordingAnalytics(): Analytics & {
     },
   };
 }
+
+/** The Node instance; tests read back what the app reported. */
+export const analytics = createRecordingAnalytics();

@@ -1,6 +1,6 @@
-import { createRecordingAttribution } from './memory';
+import { attribution as node } from './memory';
 import type { Attribution } from './types';
 
 export type { Attribution, AttributionConfig, AttributionEnvironment } from './types';
 
-export const attribution = createRecordingAttribution() satisfies Attribution;
+export const attribution: Attribution = node;

@@ -31,3 +31,6 @@ export function createRecordingAttribution(): Attribution & { records(): readonl
     },
   };
 }
+
+/** The Node instance; tests read back its records. */
+export const attribution = createRecordingAttribution();

@@ -1,4 +1,4 @@
-import { createMemoryAudioPlayer } from './memory';
+import { audioPlayer as node } from './memory';
 import type { AudioPlayer } from './types';
 
 export type { AudioPlayerError } from './errors';
@@ -6,9 +6,4 @@ export { AUDIO_NOT_INITIALIZED, audioErrorCode, createAudioPlayerError } from '.
 export * from './types';
 
 // Node and tests: a player that keeps time only when told to.
-const memory = createMemoryAudioPlayer();
-
-export const audioPlayer = memory.player satisfies AudioPlayer;
-
-/** Test controls of the in-memory player. */
-export const audioPlayerControls = memory.controls;
+export const audioPlayer: AudioPlayer = node;

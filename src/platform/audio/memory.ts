@@ -287,3 +287,11 @@ export function createMemoryAudioPlayer() {
 
   return { player, controls };
 }
+
+const node = createMemoryAudioPlayer();
+
+/** The Node instance. */
+export const audioPlayer = node.player;
+
+/** Test controls of the Node instance. */
+export const audioPlayerControls = node.controls;

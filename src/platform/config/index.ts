@@ -1,16 +1,3 @@
-import { type BuildConfig, resolveBuildConfig } from './types';
-
+export { buildConfig } from './memory';
 export type { BuildConfig } from './types';
 export { APP_PACKAGE_ID, resolveBuildConfig } from './types';
-
-// Node and the phone bundle: the environment at start (Metro inlines it at build time).
-export const buildConfig: BuildConfig = resolveBuildConfig({
-  SERVER_URL: process.env.SERVER_URL,
-  API_BASE_URL: process.env.API_BASE_URL,
-  WEB_ORIGIN: process.env.WEB_ORIGIN,
-  VERSION_NAME: process.env.VERSION_NAME,
-  CLARITY_APP_ID: process.env.CLARITY_APP_ID,
-  AD_TRACE_TOKEN: process.env.AD_TRACE_TOKEN,
-  STORE_URL_BAZAAR: process.env.STORE_URL_BAZAAR,
-  STORE_URL_MYKET: process.env.STORE_URL_MYKET,
-}) satisfies BuildConfig;

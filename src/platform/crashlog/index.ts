@@ -1,6 +1,6 @@
-import { createMemoryCrashLog } from './memory';
+import { crashLog as node } from './memory';
 import type { CrashLog } from './types';
 
 export type { CrashAttributes, CrashLog, CrashLogEntry } from './types';
 
-export const crashLog = createMemoryCrashLog() satisfies CrashLog;
+export const crashLog: CrashLog = node;

@@ -22,3 +22,6 @@ export function createMemoryCrashLog(): CrashLog & { entries(): readonly CrashLo
     },
   };
 }
+
+/** The Node instance; tests read its entries back and clear them. */
+export const crashLog = createMemoryCrashLog();

@@ -1,9 +1,5 @@
-import fs from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-
-import { DownloadStoppedError, runTransfer } from './transfer';
-import type { DownloadHandle, DownloadRequest, FileEntry, FileSystem } from './types';
+import { fileSystem as node } from './memory';
+import type { FileSystem } from './types';
 
 export type {
   DownloadHandle,
@@ -15,102 +11,5 @@ export type {
   FileSystem,
 } from './types';
 
-// The real file system in Node. The documents directory comes from VELORA_DOCUMENTS_DIR, else a
-// folder under the system's temp directory; tests point it at a fresh directory of their own.
-const defaultDocuments = () => process.env.VELORA_DOCUMENTS_DIR ?? path.join(os.tmpdir(), 'velora-documents');
-let documents = defaultDocuments();
-
-const transfers = new Map<number, AbortController>();
-let nextJobId = 1;
-
-type Operation = Exclude<keyof FileSystem, 'documentsDirectory' | 'downloadFile' | 'stopDownload'>;
-const injected = new Map<Operation, Error>();
-
-/** A failure a test asked for, taken once. */
-function takeInjected(operation: Operation): void {
-  const error = injected.get(operation);
-  if (error) {
-    injected.delete(operation);
-    throw error;
-  }
-}
-
-async function exists(target: string): Promise<boolean> {
-  takeInjected('exists');
-  try {
-    await fs.stat(target);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-export const fileSystem = {
-  documentsDirectory: () => documents,
-  exists,
-  async stat(target: string) {
-    takeInjected('stat');
-    const info = await fs.stat(target);
-    return { size: info.size, isFile: info.isFile(), isDirectory: info.isDirectory() };
-  },
-  async mkdir(target: string) {
-    takeInjected('mkdir');
-    await fs.mkdir(target, { recursive: true });
-  },
-  async readDir(target: string): Promise<FileEntry[]> {
-    takeInjected('readDir');
-    const entries = await fs.readdir(target, { withFileTypes: true });
-    return entries.map((entry) => ({
-      name: entry.name,
-      path: path.posix.join(target, entry.name),
-      isFile: entry.isFile(),
-      isDirectory: entry.isDirectory(),
-    }));
-  },
-  async unlink(target: string) {
-    takeInjected('unlink');
-    await fs.rm(target, { recursive: true });
-  },
-  async moveFile(from: string, to: string) {
-    takeInjected('moveFile');
-    await fs.rename(from, to);
-  },
-  downloadFile(request: DownloadRequest): DownloadHandle {
-    const jobId = nextJobId++;
-    const controller = new AbortController();
-    transfers.set(jobId, controller);
-    const promise = runTransfer(jobId, request, controller, async () => {
-      const handle = await fs.open(request.toFile, 'w');
-      return {
-        write: async (chunk) => {
-          await handle.write(chunk);
-        },
-        close: () => handle.close(),
-      };
-    }).finally(() => transfers.delete(jobId));
-    return { jobId, promise };
-  },
-  stopDownload(jobId: number) {
-    transfers.get(jobId)?.abort(new DownloadStoppedError());
-  },
-  async playableUrl(target: string) {
-    takeInjected('playableUrl');
-    return Promise.resolve(target);
-  },
-} satisfies FileSystem;
-
-/** Test controls of the Node file system. */
-export const fileSystemControls = {
-  setDocumentsDirectory(directory: string) {
-    documents = directory;
-  },
-  /** The next call of `operation` fails with `error`. */
-  failNext(operation: Operation, error: Error) {
-    injected.set(operation, error);
-  },
-  activeDownloads: () => transfers.size,
-  reset() {
-    documents = defaultDocuments();
-    injected.clear();
-  },
-};
+// Node and tests: the real file system, under a documents directory tests may point elsewhere.
+export const fileSystem: FileSystem = node;

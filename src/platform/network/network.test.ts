@@ -1,7 +1,8 @@
 import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
-import { networkControls, networkReachability } from './index';
+import { networkReachability } from './index';
 import { networkReachability as browserReachability } from './index.web';
+import { networkControls } from './memory';
 
 // The browser build uses the community library; here it runs over the library's own jest mock.
 jest.mock('@react-native-community/netinfo', () =>

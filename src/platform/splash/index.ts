@@ -1,19 +1,7 @@
+import { splashScreen as node } from './memory';
 import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
 
-let hidden = 0;
-
-export const splashScreen = {
-  hide(_options: { fade: boolean }) {
-    hidden += 1;
-  },
-} satisfies SplashScreen;
-
-/** Test controls of the in-memory splash. */
-export const splashScreenControls = {
-  hideCount: () => hidden,
-  reset() {
-    hidden = 0;
-  },
-};
+// Node and tests: hides are counted.
+export const splashScreen: SplashScreen = node;

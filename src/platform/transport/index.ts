@@ -1,5 +1,2 @@
-import type { HttpTransport } from './types';
-
+export { httpTransport } from './memory';
 export type { HttpTransport } from './types';
-
-export const httpTransport: HttpTransport = { replaysCookiesItself: true, setsUserAgent: true } satisfies HttpTransport;

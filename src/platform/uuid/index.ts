@@ -1,7 +1,2 @@
-import { randomUUID } from 'node:crypto';
-
-import type { UuidSource } from './types';
-
+export { uuid } from './memory';
 export type { UuidSource } from './types';
-
-export const uuid = { randomUUID: () => randomUUID() } satisfies UuidSource;

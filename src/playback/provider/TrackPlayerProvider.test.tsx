@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ids, resetPlayback, settle, tracks } from '@test/playback';
+import { tracks } from '@test/builders';
+import { ids, resetPlayback, settle } from '@test/playback';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { type ThemeContextValue, ThemeProvider, useTheme } from '@/core/theme';
-import { audioPlayer, audioPlayerControls, createAudioPlayerError } from '@/platform/audio';
+import { audioPlayer, createAudioPlayerError } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 
 import { QUEUE_KEYS } from '../storage';
 import {

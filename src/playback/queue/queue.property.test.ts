@@ -1,9 +1,11 @@
-import { ids, resetPlayback, startServer, storedJson, type TestServer, track } from '@test/playback';
+import { trackItem } from '@test/builders';
+import { ids, resetPlayback, startServer, storedJson, type TestServer } from '@test/playback';
 import fc from 'fast-check';
 
 import { axiosInstance } from '@/core/http';
 import type { QueueItem, TrackItem } from '@/core/types';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 
 import { QUEUE_KEYS } from '../storage';
 import { currentTrackIndexStore, queueStore, shuffledStore } from '../store/stores';
@@ -20,7 +22,7 @@ import {
 const UNIVERSE = 24;
 const idOf = (n: number) => `t${String(n)}`;
 // Every fifth track has no stream URL.
-const item = (n: number): TrackItem => track(idOf(n), n % 5 === 4 ? { url: '' } : {});
+const item = (n: number): TrackItem => trackItem(idOf(n), n % 5 === 4 ? { url: '' } : {});
 const PAGE_SIZE = 4;
 const PAGES = 3;
 

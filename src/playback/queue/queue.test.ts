@@ -1,19 +1,11 @@
-import {
-  ids,
-  offlineTrack,
-  resetPlayback,
-  settle,
-  startServer,
-  storedJson,
-  type TestServer,
-  track,
-  tracks,
-} from '@test/playback';
+import { offlineTrack, trackItem, tracks } from '@test/builders';
+import { ids, resetPlayback, settle, startServer, storedJson, type TestServer } from '@test/playback';
 import Toast from 'react-native-toast-message';
 
 import { axiosInstance } from '@/core/http';
 import type { QueueItem, QueuePagination, QueueSource, TrackItem } from '@/core/types';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 
 import { QUEUE_KEYS, removeKey, writeJson } from '../storage';
 import {
@@ -86,7 +78,8 @@ function servePages(name: string, pages: TrackItem[][]) {
 
 describe('prepareTracksForPlayer and shuffleArray', () => {
   it('builds player tracks from server and offline items', () => {
-    expect(prepareTracksForPlayer([track('1'), offlineTrack('2')])).toEqual([
+    const server = trackItem('1', { title: 'آهنگ 1', url: 'https://cdn.test/1.mp3', image: 'https://img.test/1.jpg' });
+    expect(prepareTracksForPlayer([server, offlineTrack('2')])).toEqual([
       {
         id: '1',
         url: 'https://cdn.test/1.mp3',
@@ -116,9 +109,9 @@ describe('prepareTracksForPlayer and shuffleArray', () => {
 
 describe('playTrackList', () => {
   it.each`
-    name                       | list                                     | index
-    ${'no item at the index'}  | ${tracks('1', '2')}                      | ${5}
-    ${'an item without a url'} | ${[track('1'), track('2', { url: '' })]} | ${1}
+    name                       | list                                             | index
+    ${'no item at the index'}  | ${tracks('1', '2')}                              | ${5}
+    ${'an item without a url'} | ${[trackItem('1'), trackItem('2', { url: '' })]} | ${1}
   `('$name: shows the toast and changes nothing', async ({ list, index }: { list: QueueItem[]; index: number }) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await play(tracks('a', 'b'), 1, ALBUM);
@@ -137,7 +130,7 @@ describe('playTrackList', () => {
   `(
     '$name: queues the playable tracks and starts at the pressed one',
     async ({ urls, index, queue, start }: { urls: string[]; index: number; queue: string[]; start: number }) => {
-      const list = urls.map((url, i) => track(String(i + 1), url ? {} : { url: '' }));
+      const list = urls.map((url, i) => trackItem(String(i + 1), url ? {} : { url: '' }));
       await play(list, index, PLAYLIST);
       expect(ids(queueStore.get())).toEqual(queue);
       expect(playerIds()).toEqual(queue);
@@ -168,7 +161,7 @@ describe('playTrackList', () => {
   });
 
   it('with shuffle: a shuffled queue, the order before it under "original_queue", the shuffle cell on', async () => {
-    const list = [...tracks('1', '2'), track('3', { url: '' }), ...tracks('4', '5', '6', '7', '8')];
+    const list = [...tracks('1', '2'), trackItem('3', { url: '' }), ...tracks('4', '5', '6', '7', '8')];
     await play(list, 0, ALBUM, true);
     expect(shuffledStore.get()).toBe(true);
     expect(ids((await storedJson(QUEUE_KEYS.ORIGINAL)) as QueueItem[])).toEqual(['1', '2', '4', '5', '6', '7', '8']);
@@ -269,7 +262,7 @@ describe('addToQueue', () => {
   `('$name', async ({ add, queue }: { add: string[]; queue: string[] }) => {
     await play(tracks('1', '2', '3'), 1, PLAYLIST, false, { url: '/lists/x', page: 1, hasNextPage: true });
     const callsBefore = audioPlayerControls.calls().length;
-    await addToQueue(add.map((id) => track(id)));
+    await addToQueue(add.map((id) => trackItem(id)));
     expect(ids(queueStore.get())).toEqual(queue);
     expect(ids((await storedJson(QUEUE_KEYS.QUEUE)) as QueueItem[])).toEqual(queue);
     expect(playerIds()).toEqual(queue);
@@ -542,7 +535,7 @@ describe('similar tracks', () => {
       servePages('p', [[], tracks('6')]);
       similar('5', tracks('s'));
       await play(tracks('1', '2', '3', '4', '5'), 0, PLAYLIST, false, { url: '/lists/p', page: 1, hasNextPage });
-      loadMoreTracksIfNeeded(index, prepareTracksForPlayer([track(String(index + 1))])[0]!);
+      loadMoreTracksIfNeeded(index, prepareTracksForPlayer([trackItem(String(index + 1))])[0]!);
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(server.seen.map((r) => r.path)).toEqual(request ? [request] : []);
     },

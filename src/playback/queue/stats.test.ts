@@ -1,4 +1,5 @@
-import { offlineTrack, resetPlayback, type SeenRequest, startServer, type TestServer, track } from '@test/playback';
+import { offlineTrack, trackItem } from '@test/builders';
+import { resetPlayback, type SeenRequest, startServer, type TestServer } from '@test/playback';
 
 import { axiosInstance } from '@/core/http';
 import type { QueueItem, QueueSource } from '@/core/types';
@@ -71,7 +72,7 @@ describe('sendTrackStats', () => {
         .replace('FOREIGN_HOST', new URL(foreign.origin).host)
         .replace('OWN', own.origin)
         .replace('FOREIGN', foreign.origin);
-      await sendTrackStats(42, 17, false, track('1', { stats_url: url }));
+      await sendTrackStats(42, 17, false, trackItem('1', { stats_url: url }));
       const target = to === 'own' ? own : foreign;
       expect(reports()).toHaveLength(1);
       const [request] = target.seen as [SeenRequest];
@@ -91,7 +92,7 @@ describe('sendTrackStats', () => {
     for (const [mode] of modes) {
       await audioPlayer.setRepeatMode(mode);
       setQueueSourceStore(mode === 'off' ? null : source);
-      await sendTrackStats(61, 60, mode === 'track', track('1'));
+      await sendTrackStats(61, 60, mode === 'track', trackItem('1'));
     }
     expect(own.seen.map((r) => r.body)).toEqual(
       modes.map(([mode, playback_mode]) => ({
@@ -107,8 +108,8 @@ describe('sendTrackStats', () => {
 
   it.each`
     name                  | position | item
-    ${'position 0'}       | ${0}     | ${track('1')}
-    ${'no stats_url'}     | ${30}    | ${track('1', { stats_url: '' })}
+    ${'position 0'}       | ${0}     | ${trackItem('1')}
+    ${'no stats_url'}     | ${30}    | ${trackItem('1', { stats_url: '' })}
     ${'an offline track'} | ${30}    | ${offlineTrack('1')}
     ${'no item'}          | ${30}    | ${null}
   `(
@@ -122,7 +123,7 @@ describe('sendTrackStats', () => {
   );
 
   it('swallows a failed request', async () => {
-    await expect(sendTrackStats(10, 10, false, track('1', { stats_url: '/missing' }))).resolves.toBeUndefined();
+    await expect(sendTrackStats(10, 10, false, trackItem('1', { stats_url: '/missing' }))).resolves.toBeUndefined();
     expect(own.seen).toHaveLength(1);
   });
 
@@ -139,7 +140,7 @@ describe('sendTrackStats', () => {
 });
 
 describe('counting listened seconds', () => {
-  const server = track('1', { stats_url: '/tracks/1/stats' });
+  const server = trackItem('1', { stats_url: '/tracks/1/stats' });
 
   function feed(
     tracker: ReturnType<typeof createListeningTracker>,
@@ -180,7 +181,7 @@ describe('counting listened seconds', () => {
   });
 
   it('sends no periodic report within the last second; the final report carries the seconds', async () => {
-    const short = track('1', { stats_url: '/tracks/1/stats' });
+    const short = trackItem('1', { stats_url: '/tracks/1/stats' });
     const tracker = createListeningTracker();
     setPlayedSecondsStore(59);
     feed(tracker, short, [99, 100], 100.5);
@@ -214,7 +215,7 @@ describe('counting listened seconds', () => {
     await nothingSent();
     expect(playedSecondsStore.get()).toBe(30);
 
-    const [a, b, c] = [track('1'), track('2', { stats_url: '/stats/1' }), track('3')];
+    const [a, b, c] = [trackItem('1'), trackItem('2', { stats_url: '/stats/1' }), trackItem('3')];
     feed(tracker, a, [5]);
     feed(tracker, b, [6]);
     feed(tracker, c, [7]);

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ids, resetPlayback, settle, startServer, storedJson, type TestServer, track, tracks } from '@test/playback';
+import { trackItem, tracks } from '@test/builders';
+import { ids, resetPlayback, settle, startServer, storedJson, type TestServer } from '@test/playback';
 
 import { axiosInstance } from '@/core/http';
 import type { PlaybackState } from '@/platform/audio';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 import { buildConfig } from '@/platform/config';
 
 import { playTrackList } from '../queue';
@@ -242,7 +244,7 @@ describe('PlaybackService', () => {
   });
 
   it('keeps the history quiet when the server fails', async () => {
-    await play([track('1'), track('2')], 0);
+    await play([trackItem('1'), trackItem('2')], 0);
     await audioPlayer.skip(1);
     await settle();
     await until(() => requests('POST').includes('/api/tracks/2/add-to-history'), 'the history call');

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ids, resetPlayback, settle, tracks } from '@test/playback';
+import { tracks } from '@test/builders';
+import { ids, resetPlayback, settle } from '@test/playback';
 
 import type { QueueItem } from '@/core/types';
-import { audioPlayer, audioPlayerControls } from '@/platform/audio';
+import { audioPlayer } from '@/platform/audio';
+import { audioPlayerControls } from '@/platform/audio/memory';
 
 import { playTrackList, prepareTracksForPlayer } from '../queue';
 import { QUEUE_KEYS } from '../storage';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { darkTextColors, fonts, lightTextColors, type TextColors } from '@/core/theme';
-import { externalBrowserControls } from '@/platform/browser';
+import { externalBrowserControls } from '@/platform/browser/memory';
 
 import { TextComponent, type TextComponentProps } from './index';
 

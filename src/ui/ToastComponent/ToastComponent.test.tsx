@@ -8,7 +8,7 @@ import { handleAxiosError, HTTP_ERROR_MESSAGES } from '@/core/http';
 import { darkTextColors, lightSurfaceColors } from '@/core/theme';
 import { showCustomToast } from '@/core/toast';
 import { LINK_MESSAGES, openExternalUrl } from '@/core/utils';
-import { externalBrowserControls } from '@/platform/browser';
+import { externalBrowserControls } from '@/platform/browser/memory';
 
 import { ToastComponent } from './index';
 

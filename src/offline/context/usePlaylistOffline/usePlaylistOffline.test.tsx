@@ -19,7 +19,7 @@ import {
   updatePreparedTrackUrlWatermelon,
 } from '@/offline/database';
 import { downloadManager, type PlaylistDownloadStatus } from '@/offline/downloads';
-import { fileSystemControls } from '@/platform/fs';
+import { fileSystemControls } from '@/platform/fs/memory';
 
 import { PlaylistProvider } from '../PlaylistProvider';
 import { getPlaylistOfflineStatus } from './offlineStatus';

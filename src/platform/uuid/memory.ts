@@ -1,0 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
+import type { UuidSource } from './types';
+
+export const uuid: UuidSource = { randomUUID: () => randomUUID() };
