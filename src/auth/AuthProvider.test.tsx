@@ -12,13 +12,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { secureStorageControls } from '@/platform/secureStorage/memory';
 
 import { flushIO, json, startApiServer } from '../../test/apiServer';
-import {
-  type AuthContextValue,
-  AuthProvider,
-  OTP_RESEND_WINDOW_SECONDS,
-  resetLaunchLinkForTests,
-  useAuth,
-} from './AuthProvider';
+import { type AuthContextValue, AuthProvider, OTP_RESEND_WINDOW_SECONDS, useAuth } from './AuthProvider';
 import { useVersion, type VersionContextValue, VersionProvider } from './version';
 
 const K = ASYNC_STORAGE_CONSTANTS;
@@ -78,7 +72,6 @@ beforeEach(async () => {
   secureStorageControls.reset();
   pushServiceControls.reset();
   incomingLinksControls.reset();
-  resetLaunchLinkForTests();
   delete axiosInstance.defaults.headers.common.Authorization;
   api.route('GET /api/user', (_req, res) => {
     json(res, 200, { user: USER, has_liked_artists: true });

@@ -60,14 +60,6 @@ const {
 } = ASYNC_STORAGE_CONSTANTS;
 const SECURE_ITEMS = [AUTH_TOKEN, AUTH_REFRESH_TOKEN, COOKIE] as const;
 
-// The launch link is handled once per process: a later mount or login must not open it again.
-let launchLinkTaken = false;
-
-/** For tests: a new process. */
-export function resetLaunchLinkForTests(): void {
-  launchLinkTaken = false;
-}
-
 type UserAnswer = { user?: unknown; has_liked_artists?: unknown };
 type VersionAnswer = { latest_version?: unknown };
 
@@ -319,10 +311,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       attribution.reportDeepLink(link);
       if (tokenRef.current === '') pendingDeepLink.current = link;
     };
-    if (!launchLinkTaken) {
-      launchLinkTaken = true;
-      incomingLinks.getInitialURL().then(handleUrl, () => undefined);
-    }
+    // Once per process: a later mount or login must not open the launch link again.
+    incomingLinks.takeInitialURL().then(handleUrl, () => undefined);
     const subscription = incomingLinks.addListener(handleUrl);
     return () => {
       subscription.remove();

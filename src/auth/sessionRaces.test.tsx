@@ -6,12 +6,13 @@ import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
 import { axiosInstance } from '@/core/http';
 import { ThemeProvider } from '@/core/theme';
 import type { AuthUser } from '@/core/types';
-import { crashLog } from '@/platform/crashlog';
-import { secureStorage, secureStorageControls } from '@/platform/secureStorage';
+import { crashLog } from '@/platform/crashlog/memory';
+import { secureStorage } from '@/platform/secureStorage';
+import { secureStorageControls } from '@/platform/secureStorage/memory';
 
 import { call, type RunningServer, startDevServer } from '../../server/testing';
 import { flushIO } from '../../test/apiServer';
-import { type AuthContextValue, AuthProvider, resetLaunchLinkForTests, useAuth } from './AuthProvider';
+import { type AuthContextValue, AuthProvider, useAuth } from './AuthProvider';
 import { VersionProvider } from './version';
 
 const K = ASYNC_STORAGE_CONSTANTS;
@@ -108,7 +109,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStorageControls.reset();
   crashLog.clear();
-  resetLaunchLinkForTests();
   delete axiosInstance.defaults.headers.common.Authorization;
   spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
     jest.spyOn(console, name).mockImplementation(() => undefined),

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 
 import { type AuthContextValue, AuthProvider, type LoginPayload, useAuth } from '@/auth';
-import { resetLaunchLinkForTests } from '@/auth/AuthProvider';
 import { VersionProvider } from '@/auth/version';
 import { axiosInstance } from '@/core/http';
 import { ThemeProvider } from '@/core/theme';
@@ -81,7 +80,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secureStorageControls.reset();
   incomingLinksControls.reset();
-  resetLaunchLinkForTests();
   crashLog.clear();
   bottomTabActiveTabRef.current = '';
   auth.current = null;

@@ -3,6 +3,7 @@ import type { IncomingLinks, LinkSubscription } from './types';
 let initial: string | null = null;
 let listeners = new Set<(url: string) => void>();
 let opened: string[] = [];
+let initialTaken = false;
 
 const deliver = (url: string) => {
   for (const listener of [...listeners]) listener(url);
@@ -10,6 +11,11 @@ const deliver = (url: string) => {
 
 export const incomingLinks = {
   getInitialURL: () => Promise.resolve(initial),
+  takeInitialURL() {
+    const taken = initialTaken;
+    initialTaken = true;
+    return Promise.resolve(taken ? null : initial);
+  },
   addListener(listener: (url: string) => void): LinkSubscription {
     listeners.add(listener);
     return {
@@ -35,6 +41,7 @@ export const incomingLinksControls = {
   listenerCount: () => listeners.size,
   reset() {
     initial = null;
+    initialTaken = false;
     listeners = new Set();
     opened = [];
   },
