@@ -31,3 +31,22 @@ export function registerHistoryRoutes(api: FastifyInstance, backend: Backend): v
     return paginate(shapes, pageOf(request), (shape) => shape());
   });
 }
+
+/**
+ * A history of `count` entries for the test control: the playable tracks over and over, with an album
+ * and an editorial playlist in every ten entries, so a long history still mixes its kinds.
+ */
+export function filledHistory(backend: Backend, count: number): SeedHistoryEntry[] {
+  const tracks = backend.seed.tracks.filter((track) => track.audio).map((track) => track.id);
+  const albums = backend.seed.albums.map((album) => album.id);
+  const playlists = [...backend.store.playlists.values()]
+    .filter((playlist) => playlist.user_id === null && !playlist.is_private)
+    .map((playlist) => playlist.id);
+  let track = 0;
+  return Array.from({ length: count }, (_, i): SeedHistoryEntry => {
+    const round = Math.floor(i / 10);
+    if (i % 10 === 3) return { type: 'album', id: albums[round % albums.length]! };
+    if (i % 10 === 7) return { type: 'playlist', id: playlists[round % playlists.length]! };
+    return { type: 'track', id: tracks[track++ % tracks.length]! };
+  });
+}
