@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { NotificationTarget, QueueSource, ShortVideoItem } from '@/core/types';
-import { openExternalUrl } from '@/core/utils';
+import { openExternalUrl } from '@/core/utils/links';
 
 import { bottomTabActiveTabRef } from './BottomTabBarComponent';
 import { navigationRef } from './navigationRef';
