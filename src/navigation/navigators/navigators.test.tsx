@@ -29,7 +29,7 @@ describe('navigators register their routes in order', () => {
       </ThemeProvider>,
     );
     await waitFor(() => {
-      expect(ref.getRootState().routeNames).toEqual(routeNames);
+      expect(ref.getRootState()?.routeNames).toEqual(routeNames);
     });
     // The first route is the screen the stack starts on.
     expect(ref.getCurrentRoute()?.name).toBe(routeNames[0]);
