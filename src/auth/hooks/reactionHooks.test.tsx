@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { eventEmitter } from '@/core/eventEmitter';
 import { axiosInstance } from '@/core/http';
-import { LINK_MESSAGES } from '@/core/utils';
+import { LINK_MESSAGES } from '@/core/utils/links';
 
 import { json, startApiServer } from '../../../test/apiServer';
 import { renderToastHost } from '../../../test/toastHost';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import { axiosInstance, getAxiosErrorStatus, handleAxiosError } from '@/core/http';
-import { handleUserUnavailable } from '@/core/utils';
+import { handleUserUnavailable } from '@/core/utils/links';
 
 import { useAuth } from '../AuthProvider';
 

@@ -19,11 +19,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 // A run left going would write into the next test's database.
-afterEach(() =>
-  waitFor(() => {
-    expect(downloadManager.running).toBe(false);
-  }),
-);
+afterEach(() => downloadManager.whenIdle());
 
 function heard(name: string) {
   const seen: unknown[] = [];
@@ -147,13 +143,11 @@ describe('PlaylistProvider', () => {
     expect(await storedIds('75')).toEqual(['751', '752', '753']);
   });
 
-  it('the six functions keep their identity while the state map changes', () => {
+  it('the six functions keep their identity while the state map changes', async () => {
     const { result } = renderContext();
     const { downloadStateMap: _first, ...functions } = result.current;
     const before = result.current.downloadStateMap;
-    act(() => {
-      downloadManager.patchState('76', { status: 'paused' });
-    });
+    await act(() => result.current.pausePlaylistDownload('76'));
     expect(result.current.downloadStateMap).not.toBe(before);
     expect(result.current.downloadStateMap['76']?.status).toBe('paused');
     const { downloadStateMap: _second, ...after } = result.current;
