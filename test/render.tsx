@@ -79,14 +79,15 @@ function Probe() {
   return null;
 }
 
-const routeNameOf = (Screen: ComponentType) => (Screen.displayName ?? Screen.name).replace(/Screen$/, '') || 'Screen';
+const routeNameOf = (Screen: { displayName?: string; name: string }) =>
+  (Screen.displayName ?? Screen.name).replace(/Screen$/, '') || 'Screen';
 
 /**
  * Renders `Screen` as the only route of a stack, inside the theme, safe area, version and login
  * providers, over the development backend; resolves once the screen (test id `screen-<route>`) shows
  * and the start-up requests of the login have settled.
  */
-export async function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
+export async function renderScreen<P extends object>(Screen: ComponentType<P>, options: RenderScreenOptions = {}) {
   const backend = await screenBackend();
   const route = options.route ?? routeNameOf(Screen);
   axiosInstance.defaults.baseURL = backend.apiUrl;
@@ -104,7 +105,12 @@ export async function renderScreen(Screen: ComponentType, options: RenderScreenO
             <Probe />
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={route} component={Screen} initialParams={options.params} />
+                <Stack.Screen
+                  name={route}
+                  // The screen's own route and navigation props come from this stack.
+                  component={Screen as ComponentType<object>}
+                  initialParams={options.params}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </AuthProvider>
