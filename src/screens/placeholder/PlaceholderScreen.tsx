@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { TextComponent } from '@/ui';
 
-import { ScreenScaffold } from '../shared';
+import { type ScreenRouteName, ScreenScaffold } from '../shared';
 
 /**
  * Stands where a screen of a later subsystem goes: it reads its route params and shows its title,
  * so the navigation is complete before the screens are built.
  */
-export function createPlaceholderScreen(routeName: string, title: string) {
+export function createPlaceholderScreen(routeName: ScreenRouteName, title: string) {
   function PlaceholderScreen() {
     const route = useRoute();
     const navigation = useNavigation();

@@ -4,14 +4,29 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { darkSurfaceColors, useTheme } from '@/core/theme';
 import { useTabBarInset } from '@/navigation/BottomTabBarComponent';
+import type {
+  AuthStackParamList,
+  HomeStackParamList,
+  LibraryStackParamList,
+  MainStackParamList,
+  SearchStackParamList,
+} from '@/navigation/routes';
 import { ButtonComponent, TextComponent } from '@/ui';
 
 import { SHARED_TEXT } from './strings';
 import { scaffoldStyles as styles } from './styles';
 
+/** Every route that draws a screen. */
+export type ScreenRouteName =
+  | keyof AuthStackParamList
+  | Exclude<keyof MainStackParamList, 'BottomTab'>
+  | keyof HomeStackParamList
+  | keyof SearchStackParamList
+  | keyof LibraryStackParamList;
+
 export type ScreenScaffoldProps = {
   /** The route's name: the screen's test id is `screen-<route>`. */
-  route: string;
+  route: ScreenRouteName;
   /** The header's title, beside the back button. */
   title?: string;
   /** Shows the back button. */

@@ -3,7 +3,7 @@ export type { LoadFlags, LoadStateProps, LoadView } from './LoadState';
 export { LoadState, loadViewOf } from './LoadState';
 export type { PagedListProps, PagedListSource } from './PagedList';
 export { GRID_COLUMNS, PAGED_LIST_PLACEHOLDERS, PagedList } from './PagedList';
-export type { ScreenScaffoldProps } from './ScreenScaffold';
+export type { ScreenRouteName, ScreenScaffoldProps } from './ScreenScaffold';
 export { ScreenScaffold } from './ScreenScaffold';
 export type { ListStateViewProps, SkeletonLayout } from './stateViews';
 export { ListStateView, OfflineView, SkeletonBlocks } from './stateViews';
