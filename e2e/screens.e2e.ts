@@ -1,6 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
 import { expectScreen, goBack, openTab, resetBackend, signIn } from './steps';
+
+/** The bottom padding of a scaffold's scroll content, in CSS pixels. */
+const endPadding = (page: Page, route: string) =>
+  page
+    .getByTestId(`screen-${route}.scroll`)
+    .locator(':scope > div')
+    .first()
+    .evaluate((content) => parseFloat(getComputedStyle(content).paddingBottom));
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -16,17 +26,11 @@ test.describe('the screen frame in the browser', () => {
 
     const bar = await page.getByTestId('tab-bar').boundingBox();
     expect(bar?.height).toBeGreaterThan(56);
-    const endPadding = async (route: string) =>
-      page
-        .getByTestId(`screen-${route}.scroll`)
-        .locator(':scope > div')
-        .first()
-        .evaluate((content) => parseFloat(getComputedStyle(content).paddingBottom));
-    expect(Math.abs((await endPadding('Home')) - bar!.height)).toBeLessThanOrEqual(1);
+    expect(Math.abs((await endPadding(page, 'Home')) - bar!.height)).toBeLessThanOrEqual(1);
 
     await openTab(page, 'LibraryTab');
     await expectScreen(page, 'Library');
-    expect(Math.abs((await endPadding('Library')) - bar!.height)).toBeLessThanOrEqual(1);
+    expect(Math.abs((await endPadding(page, 'Library')) - bar!.height)).toBeLessThanOrEqual(1);
     await page.screenshot({ path: `${SHOTS_DIR}/scaffold-library.png` });
 
     await page.goto('/artists/12');
@@ -39,11 +43,6 @@ test.describe('the screen frame in the browser', () => {
     await signIn(page, '09120000001', '/profile');
     await expectScreen(page, 'Profile');
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-    const padding = await page
-      .getByTestId('screen-Profile.scroll')
-      .locator(':scope > div')
-      .first()
-      .evaluate((content) => parseFloat(getComputedStyle(content).paddingBottom));
-    expect(padding).toBe(0);
+    expect(await endPadding(page, 'Profile')).toBe(0);
   });
 });
