@@ -7,6 +7,7 @@ describe('event bus', () => {
     const heard: string[] = [];
     bus.addListener(itemEvent(EVENT_CONSTANTS.TRACK_LIKE, 12), () => heard.push('12'));
     bus.addListener(itemEvent(EVENT_CONSTANTS.TRACK_LIKE, 123), () => heard.push('123'));
+    // @ts-expect-error a per-item event has no bare name; a listener that uses one anyway hears nothing.
     bus.addListener(EVENT_CONSTANTS.TRACK_LIKE, () => heard.push('bare'));
     bus.emit('TRACK_LIKE_123');
     expect(heard).toEqual(['123']);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import type { PlaylistItem } from '@/core/types';
+import { useEventListener } from '@/core/useEventListener';
 import {
   deletePlaylistWatermelon,
   getPlaylistTracksWatermelon,
@@ -67,19 +68,16 @@ export function usePlaylistOffline(playlistId: string, serverPlaylist?: Playlist
       if (current) setLoading(false);
     };
     void load();
-    const subscription = eventEmitter.addListener(
-      itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, playlistId),
-      () => {
-        void reRead();
-      },
-    );
     return () => {
       current = false;
       // Reads still under way for this id are dropped.
       readCount.current += 1;
-      subscription.remove();
     };
-  }, [playlistId, reRead]);
+  }, [reRead]);
+
+  useEventListener(itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, playlistId), () => {
+    void reRead();
+  });
 
   const sync = useCallback(async () => {
     if (!serverPlaylist || syncing.current) return;
