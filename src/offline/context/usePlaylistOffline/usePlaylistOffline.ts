@@ -4,6 +4,7 @@ import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import type { PlaylistItem } from '@/core/types';
 import { useEventListener } from '@/core/useEventListener';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import {
   deletePlaylistWatermelon,
   getPlaylistTracksWatermelon,
@@ -51,14 +52,14 @@ export function usePlaylistOffline(playlistId: string, serverPlaylist?: Playlist
   const [stored, setStored] = useState<StoredCopy>(NOTHING_STORED);
   const syncing = useRef(false);
   // Reads overlap while a download sends its events: only the latest one is shown.
-  const readCount = useRef(0);
+  const reads = useLatestRequest();
 
   const reRead = useCallback(async () => {
-    const own = ++readCount.current;
+    const read = reads.begin();
     const playlist = await getPlaylistWatermelon(playlistId);
     const tracks = playlist ? await getPlaylistTracksWatermelon(playlistId) : [];
-    if (own === readCount.current) setStored(playlist ? { playlist, tracks } : NOTHING_STORED);
-  }, [playlistId]);
+    if (read.isCurrent()) setStored(playlist ? { playlist, tracks } : NOTHING_STORED);
+  }, [playlistId, reads]);
 
   useEffect(() => {
     let current = true;
@@ -71,9 +72,9 @@ export function usePlaylistOffline(playlistId: string, serverPlaylist?: Playlist
     return () => {
       current = false;
       // Reads still under way for this id are dropped.
-      readCount.current += 1;
+      reads.drop();
     };
-  }, [reRead]);
+  }, [reRead, reads]);
 
   useEventListener(itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, playlistId), () => {
     void reRead();
