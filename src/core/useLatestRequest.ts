@@ -30,28 +30,25 @@ function createCounter(): Counter {
   let open = 0;
   let mounted = true;
 
-  const begin = (): RequestTicket => {
-    const own = ++newest;
-    return { isCurrent: () => mounted && own === newest };
-  };
+  const ticket = (own: number): RequestTicket => ({ isCurrent: () => mounted && own === newest });
 
   const requests: LatestRequest = {
-    begin,
+    begin: () => ticket(++newest),
     async run(request, outcome) {
-      const ticket = begin();
-      const own = newest;
+      const own = ++newest;
       open = own;
+      const counts = ticket(own);
       try {
         let value: Awaited<ReturnType<typeof request>>;
         try {
           value = await request();
         } catch (error) {
-          if (!ticket.isCurrent()) return false;
+          if (!counts.isCurrent()) return false;
           outcome.failure(error);
           outcome.settled?.();
           return true;
         }
-        if (!ticket.isCurrent()) return false;
+        if (!counts.isCurrent()) return false;
         outcome.answer(value);
         outcome.settled?.();
         return true;
