@@ -42,6 +42,28 @@ describe('event bus', () => {
   });
 });
 
+describe('event map', () => {
+  it('holds every call to the payload its event carries (checked by the compiler)', () => {
+    const bus = createEventBus();
+    const removed: string[][] = [];
+    bus.addListener(EVENT_CONSTANTS.TRACK_REMOVED_FROM_PLAYLIST, ({ playlistId, trackId }) => {
+      removed.push([playlistId, trackId]);
+    });
+    bus.emit(EVENT_CONSTANTS.TRACK_REMOVED_FROM_PLAYLIST, { playlistId: '3', trackId: '8' });
+    // @ts-expect-error the edited playlist's id is required
+    bus.emit(EVENT_CONSTANTS.PLAYLIST_EDITED);
+    // @ts-expect-error a like carries nothing
+    bus.emit(EVENT_CONSTANTS.LIKE, '1');
+    // @ts-expect-error a per-item event carries nothing either
+    bus.emit(itemEvent(EVENT_CONSTANTS.USER_FOLLOW, 4), '4');
+    // @ts-expect-error a plain event has no per-item form
+    itemEvent(EVENT_CONSTANTS.PLAYLIST_CREATED, 1);
+    // @ts-expect-error no such event
+    bus.emit('PLAYLIST_RENAMED');
+    expect(removed).toEqual([['3', '8']]);
+  });
+});
+
 describe('constants', () => {
   it('has the vocabularies at their full size, each event equal to its name', () => {
     expect(Object.keys(ASYNC_STORAGE_CONSTANTS)).toHaveLength(20);
