@@ -460,7 +460,7 @@ export function createTestManager(options: { network?: NetworkReport | null; tim
     network: network.reachability,
     appState: appState.source,
     events: {
-      emit: (name: string) => {
+      emit: (name: string, ..._payload: unknown[]) => {
         refreshes.push(name);
       },
     },

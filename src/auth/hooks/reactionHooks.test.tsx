@@ -54,7 +54,7 @@ describe('useLike', () => {
 
   it('likes a disliked track at once, lifting the dislike, and tells every other holder', async () => {
     const heard: string[] = [];
-    const subs = ['TRACK_LIKE_7', 'LIKED_SCREENS_RELOAD', 'LIKE'].map((name) =>
+    const subs = (['TRACK_LIKE_7', 'LIKED_SCREENS_RELOAD', 'LIKE'] as const).map((name) =>
       eventEmitter.addListener(name, () => heard.push(name)),
     );
     const one = renderHook(() => useLike(track), { wrapper: Wrapper });

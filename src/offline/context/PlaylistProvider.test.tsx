@@ -4,7 +4,7 @@ import { audioBody, createTestBackend, PAGE_FAILED, type TestBackend } from '@te
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
-import { eventEmitter } from '@/core/eventEmitter';
+import { eventEmitter, type EventKey } from '@/core/eventEmitter';
 import { getAllPlaylistsWatermelon, getPlaylistTracksWatermelon, getPlaylistWatermelon } from '@/offline/database';
 import { downloadManager } from '@/offline/downloads';
 import { getPlaylistTrackPath } from '@/offline/files';
@@ -21,7 +21,7 @@ beforeEach(() => backend.reset());
 // A run left going would write into the next test's database.
 afterEach(() => downloadManager.whenIdle());
 
-function heard(name: string) {
+function heard(name: EventKey) {
   const seen: unknown[] = [];
   const subscription = eventEmitter.addListener(name, (payload) => seen.push(payload));
   return {
