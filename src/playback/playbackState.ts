@@ -1,27 +1,35 @@
-import { useStore } from '@nanostores/react';
-import { atom, onMount } from 'nanostores';
+import { useSyncExternalStore } from 'react';
 
 import { audioPlayer, type PlaybackState } from '@/platform/audio';
 
-/** The audio player's playback state as its "playback-state" events last gave it. */
-const playbackStateStore = atom<PlaybackState>('none');
+let last: PlaybackState = 'none';
 
-// Follows the player while anything reads the cell; the last state stays known in between.
-onMount(playbackStateStore, () => {
-  const subscription = audioPlayer.addEventListener('playback-state', ({ state }) => {
-    playbackStateStore.set(state);
+const remember = ({ state }: { state: PlaybackState }) => {
+  last = state;
+};
+
+// Kept current for the reads from outside React, whoever else is listening.
+audioPlayer.addEventListener('playback-state', remember);
+
+// Each reader holds its own subscription, so it hears the player it mounted with.
+function subscribe(onChange: () => void): () => void {
+  const subscription = audioPlayer.addEventListener('playback-state', (event) => {
+    remember(event);
+    onChange();
   });
   return () => {
     subscription.remove();
   };
-});
+}
 
-/** The audio player's playback state now. */
+const read = () => last;
+
+/** The audio player's playback state, as its last "playback-state" event gave it. */
 export function getPlaybackState(): PlaybackState {
-  return playbackStateStore.get();
+  return last;
 }
 
 /** The audio player's playback state, re-rendering on each change. */
 export function usePlaybackState(): PlaybackState {
-  return useStore(playbackStateStore);
+  return useSyncExternalStore(subscribe, read, read);
 }
