@@ -14,6 +14,21 @@ function glyph(name: string): string {
   return String.fromCodePoint(code);
 }
 
+/** The pieces saved one by one (the first element whose test id starts so). */
+const PIECES = [
+  'video-slider',
+  'featured-track',
+  'featured-small-',
+  'slide',
+  'tile-',
+  'category-long',
+  'discovery-trends',
+  'discovery-userPlaylists',
+  'notification-1',
+  'notification-2',
+  'concert-card',
+];
+
 const INJECTED_ERROR = 'خطای ساختگی برای آزمون.';
 
 type Media = { playbackState(): string; activeTrackId(): Promise<string | undefined>; position(): Promise<number> };
@@ -158,6 +173,11 @@ test.describe('media cards', () => {
       const tiles = await page.getByTestId('discovery-trends').boundingBox();
       expect(tiles?.height).toBe(72);
       await page.screenshot({ path: `${SHOTS_DIR}/media-cards-${mode}.png`, fullPage: true });
+      for (const piece of PIECES) {
+        const shown = page.locator(`[data-testid^="${piece}"]`).first();
+        await shown.scrollIntoViewIfNeeded();
+        await shown.screenshot({ path: `${SHOTS_DIR}/media-cards-${piece}-${mode}.png` });
+      }
     });
   }
 });

@@ -131,7 +131,8 @@ function MediaCards() {
           title: 'پاپ',
           image: `${buildConfig.SERVER_URL}/media/covers/category-42.png`,
           maxWidth: half,
-          color: '#3a1f5c',
+          color: '#c9b6ea',
+          testID: 'category-coloured',
         }),
       ),
       h(
