@@ -39,6 +39,11 @@ export { API_PREFIX, HARNESS_PREFIX };
 
 export type DevServer = FastifyInstance & { backend: Backend };
 
+/** Build files named by their content's hash never change; index.html is asked for again each time. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+const isHashedAsset = (webRoot: string, file: string) => path.relative(webRoot, file).split(path.sep)[0] === 'assets';
+
 /** The path alone: queries may carry what a log must not keep. */
 const withoutQuery = (url: string) => url.split('?')[0] ?? '';
 
@@ -180,7 +185,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
 
   const webRoot = options.webRoot;
   const hasApp = webRoot !== undefined && existsSync(path.join(webRoot, 'index.html'));
-  if (hasApp) await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  if (hasApp) {
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      // The build writes .br and .gz beside its text files; a client that accepts one gets it.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        res.setHeader('vary', 'accept-encoding');
+        res.setHeader('cache-control', isHashedAsset(webRoot, file) ? IMMUTABLE : REVALIDATE);
+      },
+    });
+  }
   // History URLs are app routes: every unknown GET outside the API and media gets the app's page.
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
