@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const box = async (locator: Locator) => {
+type Box = { x: number; y: number; width: number; height: number };
+
+const box = async (locator: Locator): Promise<Box> => {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
   return found;
@@ -54,6 +56,15 @@ test.describe('kit controls, right to left', () => {
     ]);
     expect(lead.x).toBeGreaterThan(trail.x);
     expect(await page.locator('[data-testid^="tile-"][data-testid$="-first"]').count()).toBeLessThan(40);
+  });
+
+  test('a grid places its first column at the right', async ({ page }) => {
+    const cells = await Promise.all([0, 1, 2, 3].map((id) => box(page.getByTestId(`cell-${id}`))));
+    const [c0, c1, c2, c3] = cells as [Box, Box, Box, Box];
+    expect(c0.x).toBeGreaterThan(c1.x);
+    expect(c1.x).toBeGreaterThan(c2.x);
+    expect(c3.x).toBe(c0.x);
+    expect(c3.y).toBeGreaterThan(c0.y);
   });
 
   test('a long vertical list stays virtualised and reports its end', async ({ page }) => {

@@ -84,6 +84,17 @@ function Controls() {
     ),
     h(
       View,
+      { style: styles.grid },
+      h(FlatListComponent<{ id: number }>, {
+        testID: 'grid',
+        data: strip.slice(0, 9),
+        numColumns: 3,
+        keyExtractor: (item) => String(item.id),
+        renderItem: ({ item }) => h(View, { style: styles.cell, testID: `cell-${item.id}` }),
+      }),
+    ),
+    h(
+      View,
       { style: styles.rows },
       h(FlatListComponent<{ id: number }>, {
         testID: 'rows',
@@ -119,6 +130,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileRow: { flexDirection: 'row', gap: 8 },
+  grid: { height: 200 },
+  cell: { height: 60, margin: 4, backgroundColor: '#36206B' },
   rows: { height: 400 },
   line: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
