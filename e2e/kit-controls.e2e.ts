@@ -83,6 +83,23 @@ test.describe('kit controls, right to left', () => {
     expect(await page.locator('[data-testid^="line-"]').count()).toBeLessThan(100);
   });
 
+  test('a stored picture shown three times loads from one object URL that stays valid', async ({ page }) => {
+    await page.getByTestId('store-picture').click();
+    const sources = await Promise.all(
+      ['stored-a-picture', 'stored-b-picture', 'stored-c-picture', 'stored-c-blur'].map(async (id) => {
+        const img = page.getByTestId(id).locator('img');
+        await expect(img).toHaveJSProperty('complete', true);
+        return img.evaluate((el: HTMLImageElement) => ({ src: el.src, width: el.naturalWidth }));
+      }),
+    );
+    const [first] = sources;
+    expect(first?.src).toMatch(/^blob:/);
+    for (const source of sources) expect(source).toEqual({ src: first?.src, width: 360 });
+    expect(await page.evaluate(async (url) => (await fetch(url)).ok, first?.src ?? '')).toBe(true);
+    // Without a picture: the faint logo over the dark backdrop.
+    await expect(page.getByTestId('empty-picture-placeholder')).toHaveCSS('opacity', '0.2');
+  });
+
   test('the code field asks the browser for the one-time code', async ({ page }) => {
     await expect(page.getByTestId('code')).toHaveAttribute('autocomplete', 'one-time-code');
   });
