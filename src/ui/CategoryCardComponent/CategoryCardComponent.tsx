@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
-import { ImageComponent } from '../SlideComponent/picture';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
 import { styles } from './styles';
 

@@ -5,7 +5,7 @@ import { useTheme } from '@/core/theme';
 import { openExternalUrl } from '@/core/utils/links';
 
 import { ButtonComponent } from '../ButtonComponent';
-import { ImageComponent } from '../SlideComponent/picture';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
 import { CONCERT, concertTitle, concertVenue } from './strings';
 import { styles } from './styles';

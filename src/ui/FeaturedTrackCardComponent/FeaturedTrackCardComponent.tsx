@@ -9,7 +9,7 @@ import type { TrackItem } from '@/core/types';
 import { playTrackList } from '@/playback/queue';
 
 import { ButtonComponent } from '../ButtonComponent';
-import { ImageComponent } from '../SlideComponent/picture';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
 import { featuredKindLine, featuredYearAndLength } from './featuredText';
 import { styles } from './styles';

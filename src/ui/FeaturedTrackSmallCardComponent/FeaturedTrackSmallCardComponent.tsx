@@ -7,7 +7,7 @@ import type { TrackItem } from '@/core/types';
 import { ButtonComponent } from '../ButtonComponent';
 import { artistNamesOf } from '../FeaturedTrackCardComponent/featuredText';
 import { useFeaturedPlay } from '../FeaturedTrackCardComponent/usePlayAction';
-import { ImageComponent } from '../SlideComponent/picture';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
 import { styles } from './styles';
 

@@ -53,5 +53,6 @@ describe('NotificationCardComponent', () => {
   it('draws the placeholder picture without an image', () => {
     renderCard(notification({ image: null }), false);
     expect(flat('n-image')).toMatchObject({ width: 64, height: 64, borderRadius: 8 });
+    expect(screen.getByTestId('n-image-placeholder')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { useTheme } from '@/core/theme';
 import type { NotificationItem } from '@/core/types';
 import { formatRelativeTime } from '@/core/utils/format';
 
-import { ImageComponent } from '../SlideComponent/picture';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
 import { styles } from './styles';
 

@@ -6,7 +6,7 @@ import type { ShortVideoItem } from '@/core/types';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 
 import { GradientComponent } from '../GradientComponent';
-import { ImageComponent } from '../SlideComponent/picture';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
 import { shortVideoCardWidth, styles } from './styles';
 

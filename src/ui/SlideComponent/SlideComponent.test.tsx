@@ -52,6 +52,8 @@ describe('SlideComponent press', () => {
 
   it('shows the slide picture, not the item picture', () => {
     renderSlide(trackItem('1001'));
-    expect(screen.getByTestId('slide-image').props.source).toEqual({ uri: 'https://cdn.test/banners/slide-1.png' });
+    expect(screen.getByTestId('slide-image-picture').props.source).toEqual({
+      uri: 'https://cdn.test/banners/slide-1.png',
+    });
   });
 });

@@ -6,8 +6,8 @@ import type { ContentItem, QueueItem } from '@/core/types';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { playTrackList } from '@/playback/queue';
 
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
-import { ImageComponent } from './picture';
 import { slideLabel, slideTitle } from './slideText';
 import { styles } from './styles';
 

@@ -50,8 +50,12 @@ describe('VideoSliderComponent', () => {
   it.each([
     [3, ['301', '302', '303']],
     [10, ['301', '302', '310']],
-  ])('first show of %i shorts: players on the current slide and its two neighbours only', (count, ids) => {
+  ])('first show of %i shorts: players on the current slide and its two neighbours only', async (count, ids) => {
     render(inTheme(<VideoSliderComponent shorts={shorts(count)} focused />));
+    // The carousel takes its visible range on the next turn.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(sources().sort()).toEqual(ids.map((id) => `https://cdn.test/shorts/${id}.mp4`).sort());
     expect(playing()).toEqual([]);
     expect(screen.getByTestId('video-slider-next')).toBeTruthy();

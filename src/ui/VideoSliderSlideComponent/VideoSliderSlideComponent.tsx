@@ -8,7 +8,7 @@ import { usePlaybackState } from '@/playback/playbackState';
 
 import { ButtonComponent } from '../ButtonComponent';
 import { GradientComponent } from '../GradientComponent';
-import { ImageComponent } from '../SlideComponent/picture';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
 import { mustPauseSlide } from '../VideoSliderComponent/sliderRules';
 import { styles } from './styles';
