@@ -94,6 +94,10 @@ test.describe('media cards', () => {
     await openMediaCards(page);
     // Ten served shorts: the current one (301) and its two neighbours (310, 302) only.
     await expectSettledOn(page, 0, ['301', '302', '310']);
+    const video = videoOf(page, '301');
+    await expect(video).toHaveAttribute('playsinline', '');
+    await expect(video).toHaveAttribute('preload', 'metadata');
+    await expect(video).toHaveAttribute('poster', /\/media\/covers\/short-301\.png$/);
 
     await page.getByTestId('video-slider-next').click();
     await expectSettledOn(page, 1, ['301', '302', '303']);
