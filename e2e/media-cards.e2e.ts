@@ -174,6 +174,10 @@ test.describe('media cards', () => {
       await expect(page.getByTestId('concert-card')).toBeAttached();
       // Pictures in before the picture is taken.
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await expect(page.getByTestId('media-cards')).toHaveCSS(
+        'background-color',
+        mode === 'dark' ? 'rgb(15, 15, 18)' : 'rgb(255, 255, 255)',
+      );
       const tiles = await page.getByTestId('discovery-trends').boundingBox();
       expect(tiles?.height).toBe(72);
       await page.screenshot({ path: `${SHOTS_DIR}/media-cards-${mode}.png`, fullPage: true });

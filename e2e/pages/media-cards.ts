@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider, useAuth } from '@/auth';
 import { VersionProvider } from '@/auth/version';
 import { axiosInstance } from '@/core/http';
-import { useTheme } from '@/core/theme';
+import { ThemeProvider, useTheme } from '@/core/theme';
 import type { NotificationItem, ShortVideoItem, TrackItem } from '@/core/types';
 import { audioPlayer } from '@/platform/audio';
 import { buildConfig } from '@/platform/config';
@@ -175,21 +175,16 @@ function MediaCards() {
 }
 
 function MediaCardsPage() {
+  // The signed-in user's stored look drives the outer theme (as in the app); the cards take the
+  // asked one from a theme of their own.
+  const cards = h(InTheme, { mode, children: h(TrackPlayerProvider, null, h(MediaCards)) });
   const providers = h(
     SafeAreaProvider,
     null,
-    h(
-      VersionProvider,
-      null,
-      h(AuthProvider, null, h(BottomSheetModalProvider, null, h(TrackPlayerProvider, null, h(MediaCards)))),
-    ),
+    h(VersionProvider, null, h(AuthProvider, null, h(BottomSheetModalProvider, null, cards))),
     h(ToastComponent),
   );
-  return h(
-    GestureHandlerRootView,
-    { style: styles.root, dir: 'rtl' } as object,
-    h(InTheme, { mode, children: providers }),
-  );
+  return h(GestureHandlerRootView, { style: styles.root, dir: 'rtl' } as object, h(ThemeProvider, null, providers));
 }
 
 const styles = StyleSheet.create({
