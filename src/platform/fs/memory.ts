@@ -65,6 +65,16 @@ export const fileSystem = {
     takeInjected('moveFile');
     await fs.rename(from, to);
   },
+  async sync(target: string) {
+    takeInjected('sync');
+    // A directory opens read-only as well; its fsync makes a rename inside it durable.
+    const handle = await fs.open(target, 'r');
+    try {
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  },
   downloadFile(request: DownloadRequest): DownloadHandle {
     const jobId = nextJobId++;
     const controller = new AbortController();
