@@ -212,9 +212,25 @@ describe('downloadPlaylistTrackFile', () => {
     expect(fileSystemControls.activeDownloads()).toBe(0);
   });
 
-  it('reports a full disk as "out-of-space", not retryable', async () => {
-    fileSystemControls.failNext('moveFile', new Error('ENOSPC: no space left on device, rename'));
-    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/10`)).toEqual({
+  it.each<[string, () => void, string]>([
+    [
+      'on the rename',
+      () => {
+        fileSystemControls.failNext('moveFile', new Error('ENOSPC: no space left on device, rename'));
+      },
+      '/ok/10',
+    ],
+    // The server holds the rest of the body: the failed write itself ends the transfer.
+    [
+      'on a write while the next chunk is awaited',
+      () => {
+        fileSystemControls.failNextWrite(new Error('ENOSPC: no space left on device, write'));
+      },
+      '/hang',
+    ],
+  ])('reports a full disk %s as "out-of-space", not retryable', async (_label, fail, route) => {
+    fail();
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}${route}`)).toEqual({
       ok: false,
       retryable: false,
       reason: 'out-of-space',

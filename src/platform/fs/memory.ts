@@ -15,6 +15,7 @@ let nextJobId = 1;
 
 type Operation = Exclude<keyof FileSystem, 'documentsDirectory' | 'downloadFile' | 'stopDownload'>;
 const injected = new Map<Operation, Error>();
+let writeFailure: Error | undefined;
 
 /** A failure a test asked for, taken once. */
 function takeInjected(operation: Operation): void {
@@ -83,9 +84,13 @@ export const fileSystem = {
       const handle = await fs.open(request.toFile, 'w');
       return {
         write: async (chunk) => {
+          const error = writeFailure;
+          writeFailure = undefined;
+          if (error) throw error;
           await handle.write(chunk);
         },
         close: () => handle.close(),
+        abort: () => handle.close(),
       };
     }).finally(() => transfers.delete(jobId));
     return { jobId, promise };
@@ -108,9 +113,14 @@ export const fileSystemControls = {
   failNext(operation: Operation, error: Error) {
     injected.set(operation, error);
   },
+  /** The next chunk a download writes fails with `error`, as a full disk fails a write. */
+  failNextWrite(error: Error) {
+    writeFailure = error;
+  },
   activeDownloads: () => transfers.size,
   reset() {
     documents = defaultDocuments();
     injected.clear();
+    writeFailure = undefined;
   },
 };
