@@ -49,6 +49,28 @@ export default tseslint.config(
     },
   },
 
+  // Layers point down: the bottom (core, platform) imports no feature folder, so any feature may use it.
+  {
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/core', '!@/core/**', '!@/platform', '!@/platform/**', '!@/assets/**'],
+              message: 'src/core and src/platform sit below the features: move the shared piece down instead.',
+            },
+            {
+              regex: '^(\\.\\./)+(app|auth|navigation|notifications|offline|playback|player|screens|sheets|ui)(/|$)',
+              message: 'src/core and src/platform sit below the features: move the shared piece down instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+
   // Stand-ins for native-only names: their signatures copy the libraries' expectations.
   {
     files: ['web/react-native-shim.ts'],

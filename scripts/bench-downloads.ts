@@ -30,6 +30,7 @@ import {
 import { openAppDatabase } from '@/offline/database/database';
 import { defaultDownloadDependencies } from '@/offline/downloads/dependencies';
 import { DownloadManager } from '@/offline/downloads/DownloadManager';
+import type { DownloadManagerApi } from '@/offline/downloads/types';
 import { fileSystemControls } from '@/platform/fs/memory';
 
 import { playlistItem, trackItem } from '../test/builders';
@@ -93,7 +94,7 @@ async function throughManager(origin: string, kind: DatabaseKind): Promise<{ ela
   );
   await setPlaylistTrackPositionsWatermelon(PLAYLIST_ID, trackIds);
 
-  const manager = new DownloadManager({
+  const manager: DownloadManagerApi = new DownloadManager({
     ...defaultDownloadDependencies,
     appState: { addEventListener: () => ({ remove: () => undefined }) },
   });
@@ -115,7 +116,7 @@ async function throughManager(origin: string, kind: DatabaseKind): Promise<{ ela
   await manager.start();
   await done;
   // The run ends with its clean-up, after the final status.
-  while (manager.running) await new Promise((resolve) => setImmediate(resolve));
+  await manager.whenIdle();
   const elapsed = performance.now() - started;
   subscription.remove();
 

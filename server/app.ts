@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerAuthRoutes } from './api/authRoutes';
 import { Backend } from './api/backend';
+import { registerBrowseRoutes } from './api/browseRoutes';
 import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
 import { HttpError, MESSAGES } from './api/errors';
@@ -90,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       api.get('/health', () => ({ ok: true }));
       registerAuthRoutes(api, backend);
       registerCatalogueRoutes(api, backend);
+      registerBrowseRoutes(api, backend);
       if (testMode) registerTestRoutes(api, backend);
       done();
     },

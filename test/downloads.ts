@@ -1,11 +1,27 @@
 // Fakes of the manager's database operations, file layer, network, app state and clock, for tests.
+import { offlineTrack } from '@test/builders';
+
 import type { ArtworkTarget, ParsedOfflinePlaylist, ParsedOfflineTrack } from '@/offline/database';
 import { DownloadManager } from '@/offline/downloads/DownloadManager';
-import type { AppStateSource, DownloadDatabase, DownloadFiles, Timers } from '@/offline/downloads/types';
+import type {
+  AppStateSource,
+  DownloadDatabase,
+  DownloadFiles,
+  DownloadManagerApi,
+  Timers,
+} from '@/offline/downloads/types';
 import type { TrackDownloadOptions, TrackDownloadResult } from '@/offline/files';
 import type { NetworkListener, NetworkReport } from '@/platform/network';
 
 export type FakeTrack = ParsedOfflineTrack & { remoteImage: string; localImage: string };
+
+/** A row still to fetch, without pictures; the fake library keeps them beside the record. */
+export const pendingTrack = (id: string, overrides: Partial<FakeTrack> = {}): FakeTrack => ({
+  ...offlineTrack(id, { url: '', image: '', downloadCompleted: false }),
+  remoteImage: '',
+  localImage: '',
+  ...overrides,
+});
 export type FakePlaylist = {
   id: string;
   remoteImage: string;
@@ -430,7 +446,7 @@ export function createFakeTimers(mode: 'auto' | 'manual' = 'auto') {
   };
 }
 
-/** A manager over fresh fakes, with every refresh event it sends. */
+/** A manager over fresh fakes, seen as its callers see it, with every refresh event it sends. */
 export function createTestManager(options: { network?: NetworkReport | null; timers?: 'auto' | 'manual' } = {}) {
   const database = createFakeDatabase();
   const files = createFakeFiles();
@@ -438,13 +454,13 @@ export function createTestManager(options: { network?: NetworkReport | null; tim
   const appState = createFakeAppState();
   const clock = createFakeTimers(options.timers);
   const refreshes: string[] = [];
-  const manager = new DownloadManager({
+  const manager: DownloadManagerApi = new DownloadManager({
     database: database.operations,
     files: files.operations,
     network: network.reachability,
     appState: appState.source,
     events: {
-      emit: (name: string) => {
+      emit: (name: string, ..._payload: unknown[]) => {
         refreshes.push(name);
       },
     },
@@ -464,7 +480,7 @@ export async function until(condition: () => boolean, what = 'condition', rounds
 }
 
 /** Waits until the manager's runner has nothing left to do. */
-export async function idle(manager: DownloadManager): Promise<void> {
-  await until(() => !manager.running && manager.queue.length === 0, 'the runner to finish');
+export async function idle(manager: DownloadManagerApi): Promise<void> {
+  await manager.whenIdle();
   await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -1,6 +1,6 @@
-// Test page: the offline library's database (LokiJS over IndexedDB) and file layer (the Origin
-// Private File System) as the browser build bundles them. `window.offlineHarness` runs steps
-// that the browser test calls one by one.
+// Test page: the offline library's database (LokiJS over IndexedDB), file layer (the Origin
+// Private File System) and download manager as the browser build bundles them.
+// `window.offlineHarness` runs steps that the browser test calls one by one.
 import type { PlaylistItem, TrackItem } from '@/core/types';
 import {
   addPlaylistTracksWatermelon,
@@ -12,6 +12,7 @@ import {
   updatePreparedTrackUrlWatermelon,
 } from '@/offline/database';
 import { addSearchHistoryWatermelon, getAllSearchHistoryWatermelon } from '@/offline/database/searchHistory';
+import { downloadManager } from '@/offline/downloads';
 import {
   deleteOrphanedPlaylistDirectories,
   downloadedFileExists,
@@ -48,6 +49,31 @@ const track = (id: string, url: string): TrackItem => ({
   size: 0,
 });
 
+const managed: PlaylistItem = { ...playlist, id: 'e2e-manager', title: 'دانلود با مدیر' };
+
+/** The managed playlist's entry and stored tracks, as the app's manager leaves them. */
+async function managedResult(statuses: string[]) {
+  const rows = await getPlaylistTracksWatermelon(managed.id);
+  return {
+    entry: downloadManager.getState()[managed.id],
+    statuses,
+    tracks: rows.map((stored) => [stored.id, stored.downloadCompleted, stored.downloadFailed, stored.downloadAttempts]),
+    files: await Promise.all(rows.map((stored) => downloadedFileExists(stored.url))),
+  };
+}
+
+/** Starts the app's manager (which resumes every incomplete copy) and waits until it has finished. */
+async function startManager() {
+  const statuses: string[] = [];
+  downloadManager.subscribe(() => {
+    const status = downloadManager.getState()[managed.id]?.status;
+    if (status && status !== statuses.at(-1)) statuses.push(status);
+  });
+  await downloadManager.start();
+  await downloadManager.whenIdle();
+  return managedResult(statuses);
+}
+
 const harness = {
   available: () => isDatabaseAvailable(),
   async store(sourceUrl: string) {
@@ -81,6 +107,18 @@ const harness = {
     return { url, length: bytes.byteLength };
   },
   sweep: (keep: string[]) => deleteOrphanedPlaylistDirectories(keep),
+  /** Stores a playlist of two playable tracks and a missing one, then lets the manager download it. */
+  async storeAndDownload(sourceUrl: string, missingUrl: string) {
+    await addPlaylistWatermelon(managed);
+    await addPlaylistTracksWatermelon(managed, [
+      track('m1', sourceUrl),
+      track('m2', sourceUrl),
+      track('m3', missingUrl),
+    ]);
+    await setPlaylistTrackPositionsWatermelon(managed.id, ['m1', 'm2', 'm3']);
+    return startManager();
+  },
+  restartManager: startManager,
 };
 
 (window as unknown as { offlineHarness: typeof harness }).offlineHarness = harness;

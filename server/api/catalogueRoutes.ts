@@ -84,13 +84,6 @@ export function registerCatalogueRoutes(api: FastifyInstance, backend: Backend):
     return { success: true };
   });
 
-  api.get('/user/history', (request) => {
-    const user = backend.requireUser(request);
-    const view = backend.view(request, user);
-    const items = backend.store.history(user.id).flatMap((id) => backend.catalogue.tracks.get(id) ?? []);
-    return paginate(items, pageOf(request), (item) => trackItem(view, item));
-  });
-
   /** A playlist the user may see; another user's private playlist is answered as missing. */
   const visiblePlaylist = (id: string, viewerId: string) => {
     const playlist = found(backend.store.playlists, id, MSG.PLAYLIST);

@@ -33,9 +33,18 @@ export class Controls {
   minVersion: string | null = null;
 
   reset(): void {
+    this.emptied.clear();
     this.failRules = [];
     this.delays.clear();
     this.minVersion = null;
+  }
+
+  /** Paths whose GET answers take their empty form (an empty list or page, no content) until a reset. */
+  readonly emptied = new Set<string>();
+
+  /** Whether an answer to this request is to be emptied. */
+  empties(request: FastifyRequest): boolean {
+    return request.method === 'GET' && this.emptied.has(controlPath(request.url));
   }
 
   addFailure(rule: Omit<FailRule, 'remaining'> & { count: number }): void {

@@ -1,8 +1,10 @@
 /** Everything that changes while the server runs, rebuilt from the seed on a reset. */
-import type { Seed, SeedPlaylist } from '../seed/types';
+import type { Seed, SeedHistoryEntry, SeedPlaylist } from '../seed/types';
 
 export const REACTION_KINDS = ['track', 'album', 'playlist', 'artist'] as const;
 export type ReactionKind = (typeof REACTION_KINDS)[number];
+/** The most a listening history holds; older entries fall off. */
+export const HISTORY_LIMIT = 1000;
 
 export type UserState = {
   id: string;
@@ -33,7 +35,7 @@ export class Store {
   private readonly dislikes = new Map<string, PerKind>();
   private readonly shortLikes = new Map<string, Set<string>>();
   private readonly follows = new Map<string, Set<string>>();
-  private readonly histories = new Map<string, string[]>();
+  private readonly histories = new Map<string, SeedHistoryEntry[]>();
   readonly devices = new Map<string, Map<string, DeviceRecord>>();
   /** Listening reports per track: how many and the seconds they counted. */
   readonly stats = new Map<string, { reports: number; seconds: number; completed: number }>();
@@ -57,7 +59,10 @@ export class Store {
       user.liked_playlist_ids.forEach((id) => likes.playlist.add(id));
       this.likes.set(user.id, likes);
       this.follows.set(user.id, new Set(user.following_user_ids));
-      this.histories.set(user.id, [...user.history_track_ids]);
+      this.histories.set(
+        user.id,
+        user.history.map((entry) => ({ ...entry })),
+      );
     }
     for (const playlist of seed.playlists)
       this.playlists.set(playlist.id, { ...playlist, track_ids: [...playlist.track_ids] });
@@ -170,13 +175,17 @@ export class Store {
   }
 
   /** Most recent first; a track heard again moves to the front. */
-  history(userId: string): string[] {
+  history(userId: string): readonly SeedHistoryEntry[] {
     return this.histories.get(userId) ?? [];
   }
 
   addToHistory(userId: string, trackId: string): void {
-    const list = this.history(userId).filter((id) => id !== trackId);
-    this.histories.set(userId, [trackId, ...list].slice(0, 200));
+    const list = this.history(userId).filter((entry) => entry.type !== 'track' || entry.id !== trackId);
+    this.histories.set(userId, [{ type: 'track' as const, id: trackId }, ...list].slice(0, HISTORY_LIMIT));
+  }
+
+  setHistory(userId: string, entries: readonly SeedHistoryEntry[]): void {
+    this.histories.set(userId, entries.slice(0, HISTORY_LIMIT));
   }
 
   addStats(trackId: string, seconds: number, completed: boolean): void {

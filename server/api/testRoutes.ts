@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from './backend';
+import { registerContentControls } from './contentControls';
 
 const pathSchema = { type: 'string', pattern: '^/', maxLength: 500 } as const;
 
@@ -39,6 +40,8 @@ const delaySchema = {
 } as const;
 
 export function registerTestRoutes(api: FastifyInstance, backend: Backend): void {
+  registerContentControls(api, backend);
+
   api.post('/__test/reset', () => {
     backend.reset();
     return { success: true };

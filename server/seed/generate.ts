@@ -8,6 +8,7 @@ import type {
   SeedArtist,
   SeedAudio,
   SeedCategory,
+  SeedHistoryEntry,
   SeedHome,
   SeedPlaylist,
   SeedShort,
@@ -20,6 +21,13 @@ export const NO_STREAM_TRACK_ID = '1012';
 /** The editorial playlist long enough to need three pages. */
 export const LONG_PLAYLIST_ID = '501';
 export const TRACK_COUNT = 72;
+/** Artists from this id on have a cover and no tracks: they fill the onboarding's pages. Ids other records hold are skipped. */
+export const FIRST_ONBOARDING_ARTIST_ID = 23;
+const ONBOARDING_ARTIST_COUNT = 36;
+/** The album and the playlist among the tracks of 601's history, and where they stand in it. */
+export const HISTORY_ALBUM = { id: '206', at: 1 } as const;
+export const HISTORY_PLAYLIST = { id: '503', at: 4 } as const;
+const HISTORY_TRACK_COUNT = 45;
 
 /** mulberry32: small, fast and the same on every platform. */
 function random(seed: number): () => number {
@@ -70,6 +78,44 @@ const ARTISTS: readonly [string, string, string, 'iranian' | 'foreign'][] = [
   ['لئو مارتین', 'leo-martin', 'خواننده و گیتاریست آکوستیک.', 'foreign'],
   ['آنا ویلسون', 'ana-wilson', 'خواننده موسیقی الکترونیک و پاپ.', 'foreign'],
   ['ماتئو روسی', 'mateo-rossi', 'پیانیست و آهنگساز موسیقی آرام.', 'foreign'],
+];
+
+/** Given and family names of the onboarding artists, with their slugs. */
+const GIVEN_NAMES: readonly [string, string][] = [
+  ['سارا', 'sara'],
+  ['مهسا', 'mahsa'],
+  ['کیان', 'kian'],
+  ['رضا', 'reza'],
+  ['آیدا', 'aida'],
+  ['بهار', 'bahar'],
+  ['پرهام', 'parham'],
+  ['دریا', 'darya'],
+  ['سامان', 'saman'],
+  ['نیما', 'nima'],
+  ['یاسمن', 'yasaman'],
+  ['شایان', 'shayan'],
+];
+const FAMILY_NAMES: readonly [string, string][] = [
+  ['کیانفر', 'kianfar'],
+  ['آریانژاد', 'ariannejad'],
+  ['بهرامی', 'bahrami'],
+  ['توکلی', 'tavakoli'],
+  ['جهانبخش', 'jahanbakhsh'],
+  ['رستگار', 'rastegar'],
+  ['صدری', 'sadri'],
+  ['فرهمند', 'farahmand'],
+  ['معینی', 'moeini'],
+  ['نوروزی', 'nowruzi'],
+  ['هاشمی', 'hashemi'],
+  ['یزدانی', 'yazdani'],
+];
+const ONBOARDING_BIOS: readonly string[] = [
+  'خواننده پاپ که به‌تازگی نخستین ترانه‌اش را منتشر کرده است.',
+  'نوازنده تار و آهنگساز موسیقی سنتی.',
+  'خواننده ترانه‌های محلی شمال.',
+  'آهنگساز موسیقی الکترونیک و بی‌کلام.',
+  'خواننده جوان با صدایی آرام و گرم.',
+  'نوازنده پیانو و خواننده ترانه‌های عاشقانه.',
 ];
 
 const NOUNS: readonly [string, string][] = [
@@ -188,6 +234,31 @@ function buildArtists(rng: Rng): SeedArtist[] {
     nationality,
     likes_count: int(rng, 200, 90_000),
   }));
+}
+
+/**
+ * Artists beyond the catalogue's, for the onboarding's pages. They draw on a sequence of their own so
+ * the rest of the catalogue stays as it was.
+ */
+function buildOnboardingArtists(rng: Rng, taken: ReadonlySet<string>): SeedArtist[] {
+  const ids: string[] = [];
+  for (let id = FIRST_ONBOARDING_ARTIST_ID; ids.length < ONBOARDING_ARTIST_COUNT; id++) {
+    if (!taken.has(String(id))) ids.push(String(id));
+  }
+  return ids.map((id, i) => {
+    const round = Math.floor(i / GIVEN_NAMES.length);
+    const [given, givenSlug] = GIVEN_NAMES[i % GIVEN_NAMES.length]!;
+    // Each round shifts the family names, so no pair repeats.
+    const [family, familySlug] = FAMILY_NAMES[(i + 5 * round) % FAMILY_NAMES.length]!;
+    return {
+      id,
+      name: `${given} ${family}`,
+      slug: `${givenSlug}-${familySlug}`,
+      bio: ONBOARDING_BIOS[i % ONBOARDING_BIOS.length]!,
+      nationality: 'iranian' as const,
+      likes_count: int(rng, 20, 5_000),
+    };
+  });
 }
 
 function buildTracks(rng: Rng, artists: SeedArtist[]): { tracks: SeedTrack[]; albums: SeedAlbum[] } {
@@ -341,6 +412,14 @@ function buildPlaylists(rng: Rng, tracks: SeedTrack[]): SeedPlaylist[] {
   ];
 }
 
+/** Tracks, with the album and the playlist put in among them. */
+function historyOf(trackIds: string[]): SeedHistoryEntry[] {
+  const entries: SeedHistoryEntry[] = trackIds.map((id) => ({ type: 'track', id }));
+  entries.splice(HISTORY_ALBUM.at, 0, { type: 'album', id: HISTORY_ALBUM.id });
+  entries.splice(HISTORY_PLAYLIST.at, 0, { type: 'playlist', id: HISTORY_PLAYLIST.id });
+  return entries;
+}
+
 function buildUsers(rng: Rng, tracks: SeedTrack[]): SeedUser[] {
   const trackIds = tracks.map((track) => track.id);
   const playable = tracks.filter((track) => track.audio).map((track) => track.id);
@@ -357,7 +436,7 @@ function buildUsers(rng: Rng, tracks: SeedTrack[]): SeedUser[] {
     liked_album_ids: [],
     liked_playlist_ids: [],
     following_user_ids: [],
-    history_track_ids: [],
+    history: [],
     ...extra,
   });
   return [
@@ -368,7 +447,7 @@ function buildUsers(rng: Rng, tracks: SeedTrack[]): SeedUser[] {
       liked_album_ids: ['201', '204'],
       liked_playlist_ids: ['502', '511'],
       following_user_ids: ['603', '605'],
-      history_track_ids: shuffle(rng, playable).slice(0, 25),
+      history: historyOf(shuffle(rng, playable).slice(0, HISTORY_TRACK_COUNT)),
     }),
     user(602, 'سینا_رهنورد', 'sina-rahnavard', { theme: 'light' }),
     user(603, 'مریم_ملودی', 'maryam-melody', {
@@ -426,9 +505,11 @@ function buildHome(rng: Rng, seed: Omit<Seed, 'home'>): SeedHome {
       rng,
       seed.playlists.filter((playlist) => !playlist.is_private && !playlist.is_curated).map((playlist) => playlist.id),
     ),
-    featured_short_ids: seed.shorts.slice(0, 4).map((short) => short.id),
+    featured_short_ids: seed.shorts.map((short) => short.id),
     recommended_short_ids: seed.shorts.map((short) => short.id),
-    recommended_artist_ids: seed.artists.map((artist) => artist.id),
+    recommended_artist_ids: seed.artists
+      .filter((artist) => seed.tracks.some((track) => track.artist_ids.includes(artist.id)))
+      .map((artist) => artist.id),
   };
 }
 
@@ -441,5 +522,7 @@ export function generateSeed(): Seed {
   const shorts = buildShorts(rng, artists);
   const categories = buildCategories(rng, playlists);
   const rest = { artists, albums, tracks, playlists, users, shorts, categories };
-  return { ...rest, home: buildHome(rng, rest) };
+  const home = buildHome(rng, rest);
+  const taken = new Set(Object.values(rest).flatMap((list: { id: string }[]) => list.map((item) => item.id)));
+  return { ...rest, artists: [...artists, ...buildOnboardingArtists(random(1404), taken)], home };
 }

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 
-import { generateSeed, NO_STREAM_TRACK_ID } from './generate';
+import {
+  FIRST_ONBOARDING_ARTIST_ID,
+  generateSeed,
+  HISTORY_ALBUM,
+  HISTORY_PLAYLIST,
+  NO_STREAM_TRACK_ID,
+} from './generate';
 import { SEED_FILE, seedText } from './write';
 
 const seed = generateSeed();
@@ -67,6 +73,11 @@ describe('seeded catalogue', () => {
       ),
       ...seed.categories.flatMap((c) => c.playlist_ids.filter((id) => !playlists!.has(id))),
       ...seed.home.featured_short_ids.filter((id) => !shorts!.has(id)),
+      ...seed.users.flatMap((u) =>
+        u.history.filter(
+          (entry) => !{ track: tracks!, album: albums!, playlist: playlists! }[entry.type].has(entry.id),
+        ),
+      ),
     ];
     expect(missing).toEqual([]);
   });
@@ -90,5 +101,23 @@ describe('seeded catalogue', () => {
     expect(seed.playlists.some((p) => p.track_ids.length > 40)).toBe(true);
     expect(seed.playlists.some((p) => p.track_ids.length === 0)).toBe(true);
     expect(seed.users.some((u) => u.liked_artist_ids.length === 0)).toBe(true);
+  });
+
+  it('fills three onboarding pages with artists, the added ones without tracks', () => {
+    expect(seed.artists.length).toBeGreaterThan(40);
+    const added = seed.artists.filter((a) => Number(a.id) >= FIRST_ONBOARDING_ARTIST_ID);
+    expect(added.length).toBeGreaterThan(0);
+    expect(seed.tracks.filter((t) => t.artist_ids.some((id) => added.some((a) => a.id === id)))).toEqual([]);
+    expect(new Set(seed.artists.map((a) => a.name)).size).toBe(seed.artists.length);
+  });
+
+  it('gives 601 a history of three pages with an album and a playlist among the tracks, and 602 none', () => {
+    const [first, second] = seed.users;
+    expect(first!.history.length).toBeGreaterThan(40);
+    expect(first!.history.filter((e) => e.type !== 'track')).toEqual([
+      { type: 'album', id: HISTORY_ALBUM.id },
+      { type: 'playlist', id: HISTORY_PLAYLIST.id },
+    ]);
+    expect(second!.history).toEqual([]);
   });
 });

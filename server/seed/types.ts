@@ -77,8 +77,12 @@ export type SeedUser = {
   liked_album_ids: string[];
   liked_playlist_ids: string[];
   following_user_ids: string[];
-  history_track_ids: string[];
+  /** Most recent first. */
+  history: SeedHistoryEntry[];
 };
+
+/** One entry of a listening history: mostly tracks, now and then an album or a playlist. */
+export type SeedHistoryEntry = { type: 'track' | 'album' | 'playlist'; id: string };
 
 export type SeedShort = {
   id: string;

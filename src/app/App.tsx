@@ -4,8 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/auth';
 import { VersionProvider } from '@/auth/version';
-import { sendAdTraceOpenEvent, startAdTrace, stopAdTrace } from '@/core/adTrace';
-import { logCrashlytics } from '@/core/crashlytics';
+import { startAdTrace, stopAdTrace } from '@/core/adTrace';
 import { ThemeProvider } from '@/core/theme';
 import { Navigation } from '@/navigation';
 import { PlaylistProvider } from '@/offline/context';
@@ -16,6 +15,8 @@ import { ToastComponent } from '@/ui';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootView } from './RootView';
+// Loading the services index makes the database and the download manager, before any screen.
+import { logCrashlytics, sendAdTraceOpenEvent } from './services';
 
 export const APP_MOUNTED_LINE = 'App mounted!';
 

@@ -7,6 +7,7 @@ describe('event bus', () => {
     const heard: string[] = [];
     bus.addListener(itemEvent(EVENT_CONSTANTS.TRACK_LIKE, 12), () => heard.push('12'));
     bus.addListener(itemEvent(EVENT_CONSTANTS.TRACK_LIKE, 123), () => heard.push('123'));
+    // @ts-expect-error a per-item event has no bare name; a listener that uses one anyway hears nothing.
     bus.addListener(EVENT_CONSTANTS.TRACK_LIKE, () => heard.push('bare'));
     bus.emit('TRACK_LIKE_123');
     expect(heard).toEqual(['123']);
@@ -38,6 +39,28 @@ describe('event bus', () => {
     expect(after).toHaveBeenCalledTimes(2);
     expect(errors).toHaveBeenCalledTimes(1);
     expect(bus.listenerCount('LIKE')).toBe(1);
+  });
+});
+
+describe('event map', () => {
+  it('holds every call to the payload its event carries (checked by the compiler)', () => {
+    const bus = createEventBus();
+    const removed: string[][] = [];
+    bus.addListener(EVENT_CONSTANTS.TRACK_REMOVED_FROM_PLAYLIST, ({ playlistId, trackId }) => {
+      removed.push([playlistId, trackId]);
+    });
+    bus.emit(EVENT_CONSTANTS.TRACK_REMOVED_FROM_PLAYLIST, { playlistId: '3', trackId: '8' });
+    // @ts-expect-error the edited playlist's id is required
+    bus.emit(EVENT_CONSTANTS.PLAYLIST_EDITED);
+    // @ts-expect-error a like carries nothing
+    bus.emit(EVENT_CONSTANTS.LIKE, '1');
+    // @ts-expect-error a per-item event carries nothing either
+    bus.emit(itemEvent(EVENT_CONSTANTS.USER_FOLLOW, 4), '4');
+    // @ts-expect-error a plain event has no per-item form
+    itemEvent(EVENT_CONSTANTS.PLAYLIST_CREATED, 1);
+    // @ts-expect-error no such event
+    bus.emit('PLAYLIST_RENAMED');
+    expect(removed).toEqual([['3', '8']]);
   });
 });
 

@@ -1,23 +1,37 @@
+import type { EventHandler, EventKey, EventPayloadArgs, ItemEventKey, ItemEventName } from './eventMap';
+
+export type {
+  EventHandler,
+  EventKey,
+  EventMap,
+  EventPayload,
+  ItemEventKey,
+  ItemEventName,
+  PlainEventName,
+  TrackRemovedFromPlaylist,
+} from './eventMap';
+
 /** The app-wide event bus. A listener hears only events emitted under exactly its name. */
 export type EventSubscription = { remove(): void };
-export type EventListener = (payload?: unknown) => void;
 
 export type EventBus = {
-  emit(name: string, payload?: unknown): void;
-  addListener(name: string, listener: EventListener): EventSubscription;
-  listenerCount(name: string): number;
+  emit<K extends EventKey>(name: K, ...payload: EventPayloadArgs<K>): void;
+  addListener<K extends EventKey>(name: K, listener: EventHandler<K>): EventSubscription;
+  listenerCount(name: EventKey): number;
 };
 
+type AnyListener = (payload: unknown) => void;
+
 export function createEventBus(): EventBus {
-  const listeners = new Map<string, Set<EventListener>>();
+  const listeners = new Map<string, Set<AnyListener>>();
   return {
-    emit(name, payload) {
+    emit(name, ...payload) {
       const set = listeners.get(name);
       if (!set) return;
       // A listener may remove itself (or others) while the event is delivered.
       for (const listener of [...set]) {
         try {
-          listener(payload);
+          listener(payload[0]);
         } catch (error) {
           console.error(`Error in listener of ${name}:`, error);
         }
@@ -30,8 +44,8 @@ export function createEventBus(): EventBus {
         listeners.set(name, set);
       }
       // Wrapped so adding one function twice gives two independent subscriptions.
-      const entry: EventListener = (payload) => {
-        listener(payload);
+      const entry: AnyListener = (payload) => {
+        (listener as AnyListener)(payload);
       };
       set.add(entry);
       return {
@@ -51,7 +65,7 @@ export function createEventBus(): EventBus {
 
 export const eventEmitter = createEventBus();
 
-/** The name a per-item event travels under. */
-export function itemEvent(name: string, id: string | number): string {
+/** The name a per-item event travels under: the event's name, "_" and the item's id. */
+export function itemEvent<N extends ItemEventName>(name: N, id: string | number): ItemEventKey<N> {
   return `${name}_${String(id)}`;
 }

@@ -5,7 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { APP_LINK_SCHEME, bareEntityId, rewriteLegacyTrackPath } from '@/core/utils';
+import { APP_LINK_SCHEME, bareEntityId, rewriteLegacyTrackPath } from '@/core/utils/links';
 import { buildConfig } from '@/platform/config';
 
 import type { RootStackParamList } from './routes';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import type { NotificationTarget, QueueSource, ShortVideoItem } from '@/core/types';
-import { openExternalUrl } from '@/core/utils';
+import { openExternalUrl } from '@/core/utils/links';
 
 import { bottomTabActiveTabRef } from './BottomTabBarComponent';
 import { navigationRef } from './navigationRef';
-import type { ListCardType, MainStackParamList } from './routes';
+import type { EntityRouteName, ListCardType, MainStackParamList } from './routes';
 
 /** A notification's target as the navigation takes it: a URL, or a tab-stack screen with an id. */
 export type NavigationTarget = NotificationTarget;
@@ -25,13 +25,22 @@ function openInActiveTab(screen: string, params: object): boolean {
   return true;
 }
 
+/** An entity page as the tab stacks take it. */
+export type EntityTarget = { screen: EntityRouteName; id: string };
+
+/** Opens the page in the active tab's stack; false while no tab has shown or the tabs are not registered. */
+export function openEntityPage({ screen, id }: EntityTarget): boolean {
+  return openInActiveTab(screen, { id });
+}
+
+/** A URL opens outside; an entity page in the active tab. The notification provider retries on false. */
 export function navigateToNotificationTarget(target: NavigationTarget): boolean {
   if ('url' in target) {
     void openExternalUrl(target.url);
     return true;
   }
   if (!('screen' in target)) return false;
-  return openInActiveTab(target.screen, { id: target.id });
+  return openEntityPage(target);
 }
 
 export function goBack(): void {
@@ -45,19 +54,19 @@ export function goBack(): void {
 
 const operations = {
   navigateToArtist: (id: string) => {
-    navigateToNotificationTarget({ screen: 'Artist', id });
+    openEntityPage({ screen: 'Artist', id });
   },
   navigateToAlbum: (id: string) => {
-    navigateToNotificationTarget({ screen: 'Album', id });
+    openEntityPage({ screen: 'Album', id });
   },
   navigateToTrack: (id: string) => {
-    navigateToNotificationTarget({ screen: 'Track', id });
+    openEntityPage({ screen: 'Track', id });
   },
   navigateToPlaylist: (id: string) => {
-    navigateToNotificationTarget({ screen: 'Playlist', id });
+    openEntityPage({ screen: 'Playlist', id });
   },
   navigateToUser: (id: string) => {
-    navigateToNotificationTarget({ screen: 'User', id });
+    openEntityPage({ screen: 'User', id });
   },
   navigateToList: (
     title: string,

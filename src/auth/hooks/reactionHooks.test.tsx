@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { eventEmitter } from '@/core/eventEmitter';
 import { axiosInstance } from '@/core/http';
-import { LINK_MESSAGES } from '@/core/utils';
+import { LINK_MESSAGES } from '@/core/utils/links';
 
 import { json, startApiServer } from '../../../test/apiServer';
 import { renderToastHost } from '../../../test/toastHost';
@@ -54,7 +54,7 @@ describe('useLike', () => {
 
   it('likes a disliked track at once, lifting the dislike, and tells every other holder', async () => {
     const heard: string[] = [];
-    const subs = ['TRACK_LIKE_7', 'LIKED_SCREENS_RELOAD', 'LIKE'].map((name) =>
+    const subs = (['TRACK_LIKE_7', 'LIKED_SCREENS_RELOAD', 'LIKE'] as const).map((name) =>
       eventEmitter.addListener(name, () => heard.push(name)),
     );
     const one = renderHook(() => useLike(track), { wrapper: Wrapper });

@@ -1,6 +1,7 @@
-import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useState } from 'react';
 
 import { axiosInstance, getAxiosErrorStatus, handleAxiosError } from '@/core/http';
+import { useLatestRequest } from '@/core/useLatestRequest';
 
 export type UseAPIResult<T> = {
   data: T | undefined;
@@ -19,43 +20,36 @@ export function useAPI<T = unknown>(path: string): UseAPIResult<T> {
   const [reloading, setReloading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [errorCode, setErrorCode] = useState(-1);
-  const latest = useRef(0);
-  const alive = useRef(true);
+  // An answer that a newer request overtook would show the wrong body.
+  const requests = useLatestRequest();
 
   const fetchPath = useCallback(
     async (isReload: boolean) => {
-      const request = ++latest.current;
       setFailed(false);
       if (isReload) setReloading(true);
-      try {
-        const response = await axiosInstance.get<T>(path);
-        // An answer that a newer request overtook would show the wrong body.
-        if (!alive.current || request !== latest.current) return;
-        setData(response.data);
-      } catch (error) {
-        if (!alive.current || request !== latest.current) return;
-        setFailed(true);
-        const status = getAxiosErrorStatus(error);
-        if (status !== undefined) setErrorCode(status);
-        handleAxiosError(error);
-      } finally {
-        if (alive.current && request === latest.current) {
+      await requests.run(() => axiosInstance.get<T>(path), {
+        answer: (response) => {
+          setData(response.data);
+        },
+        failure: (error) => {
+          setFailed(true);
+          const status = getAxiosErrorStatus(error);
+          if (status !== undefined) setErrorCode(status);
+          handleAxiosError(error);
+        },
+        settled: () => {
           setLoading(false);
           setReloading(false);
-        }
-      }
+        },
+      });
     },
-    [path],
+    [path, requests],
   );
 
   useEffect(() => {
-    alive.current = true;
     // Loading the data is what this effect is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchPath(false);
-    return () => {
-      alive.current = false;
-    };
   }, [fetchPath]);
 
   const reload = useCallback(() => fetchPath(true), [fetchPath]);

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import { axiosInstance, getAxiosErrorStatus, handleAxiosError } from '@/core/http';
-import { handleUserUnavailable } from '@/core/utils';
+import { useEventListener } from '@/core/useEventListener';
+import { handleUserUnavailable } from '@/core/utils/links';
 
 import { useAuth } from '../AuthProvider';
 
@@ -51,23 +52,19 @@ export function useFollow(user: FollowableUser | null | undefined, onStale?: () 
     followingRef.current = following;
   }, [following]);
 
-  useEffect(() => {
-    if (!id) return;
-    const followed = eventEmitter.addListener(itemEvent(EVENT_CONSTANTS.USER_FOLLOW, id), markFollowed);
-    const unfollowed = eventEmitter.addListener(itemEvent(EVENT_CONSTANTS.USER_UNFOLLOW, id), markUnfollowed);
-    return () => {
-      followed.remove();
-      unfollowed.remove();
-    };
-  }, [id, markFollowed, markUnfollowed]);
+  useEventListener(id ? itemEvent(EVENT_CONSTANTS.USER_FOLLOW, id) : null, markFollowed);
+  useEventListener(id ? itemEvent(EVENT_CONSTANTS.USER_UNFOLLOW, id) : null, markUnfollowed);
 
   const isSelf = Boolean(user && me?.id === user.id);
   const allowed = Boolean(user && me && !isSelf);
 
-  const announce = useCallback((name: string, userId: string) => {
-    eventEmitter.emit(itemEvent(name, userId));
-    eventEmitter.emit(EVENT_CONSTANTS.LIKED_SCREENS_RELOAD);
-  }, []);
+  const announce = useCallback(
+    (name: typeof EVENT_CONSTANTS.USER_FOLLOW | typeof EVENT_CONSTANTS.USER_UNFOLLOW, userId: string) => {
+      eventEmitter.emit(itemEvent(name, userId));
+      eventEmitter.emit(EVENT_CONSTANTS.LIKED_SCREENS_RELOAD);
+    },
+    [],
+  );
 
   const follow = useCallback(async () => {
     if (!user || !allowed) return;

@@ -1,19 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
-import { eventEmitter, itemEvent } from '@/core/eventEmitter';
+import { eventEmitter, itemEvent, type ItemEventKey, type ItemEventName } from '@/core/eventEmitter';
 import { axiosInstance, handleAxiosError } from '@/core/http';
+import { useEventListener } from '@/core/useEventListener';
 
-const LIKEABLE = { track: 'TRACK', album: 'ALBUM', playlist: 'PLAYLIST', artist: 'ARTIST' } as const;
 const COLLECTION = { track: 'tracks', album: 'albums', playlist: 'playlists', artist: 'artists' } as const;
-type LikeableType = keyof typeof LIKEABLE;
+type LikeableType = keyof typeof COLLECTION;
 type Action = 'like' | 'unlike' | 'dislike' | 'undislike';
-const EVENT_OF: Record<Action, 'LIKE' | 'UNLIKE' | 'DISLIKE' | 'UNDISLIKE'> = {
-  like: 'LIKE',
-  unlike: 'UNLIKE',
-  dislike: 'DISLIKE',
-  undislike: 'UNDISLIKE',
-};
+const EVENT_OF = {
+  track: {
+    like: EVENT_CONSTANTS.TRACK_LIKE,
+    unlike: EVENT_CONSTANTS.TRACK_UNLIKE,
+    dislike: EVENT_CONSTANTS.TRACK_DISLIKE,
+    undislike: EVENT_CONSTANTS.TRACK_UNDISLIKE,
+  },
+  album: {
+    like: EVENT_CONSTANTS.ALBUM_LIKE,
+    unlike: EVENT_CONSTANTS.ALBUM_UNLIKE,
+    dislike: EVENT_CONSTANTS.ALBUM_DISLIKE,
+    undislike: EVENT_CONSTANTS.ALBUM_UNDISLIKE,
+  },
+  playlist: {
+    like: EVENT_CONSTANTS.PLAYLIST_LIKE,
+    unlike: EVENT_CONSTANTS.PLAYLIST_UNLIKE,
+    dislike: EVENT_CONSTANTS.PLAYLIST_DISLIKE,
+    undislike: EVENT_CONSTANTS.PLAYLIST_UNDISLIKE,
+  },
+  artist: {
+    like: EVENT_CONSTANTS.ARTIST_LIKE,
+    unlike: EVENT_CONSTANTS.ARTIST_UNLIKE,
+    dislike: EVENT_CONSTANTS.ARTIST_DISLIKE,
+    undislike: EVENT_CONSTANTS.ARTIST_UNDISLIKE,
+  },
+} as const satisfies Record<LikeableType, Record<Action, ItemEventName>>;
 
 export type LikeableItem = { id: string; type: string; liked?: boolean };
 
@@ -26,12 +46,13 @@ export type UseLikeResult = {
   undisLike(): Promise<void>;
 };
 
-const isLikeable = (type: string | undefined): type is LikeableType => type !== undefined && type in LIKEABLE;
+const isLikeable = (type: string | undefined): type is LikeableType =>
+  type !== undefined && Object.hasOwn(COLLECTION, type);
 
 /** The item's per-item event name for an action, or null for types that have none. */
-export function likeEventName(item: LikeableItem, action: Action): string | null {
-  if (!isLikeable(item.type)) return null;
-  return itemEvent(`${LIKEABLE[item.type]}_${EVENT_OF[action]}`, item.id);
+export function likeEventName(item: Partial<LikeableItem>, action: Action): ItemEventKey | null {
+  if (!item.id || !isLikeable(item.type)) return null;
+  return itemEvent(EVENT_OF[item.type][action], item.id);
 }
 
 /** Like, unlike, dislike and undislike, shown at once, announced to every holder of the item, undone on failure. */
@@ -63,27 +84,19 @@ export function useLike(item: LikeableItem | null | undefined): UseLikeResult {
     dislikedRef.current = disliked;
   }, [liked, disliked]);
 
-  useEffect(() => {
-    if (!id || !isLikeable(type)) return;
-    const target = { id, type };
-    const subscriptions = [
-      eventEmitter.addListener(likeEventName(target, 'like') ?? '', () => {
-        changeLiked(true);
-      }),
-      eventEmitter.addListener(likeEventName(target, 'unlike') ?? '', () => {
-        changeLiked(false);
-      }),
-      eventEmitter.addListener(likeEventName(target, 'dislike') ?? '', () => {
-        changeDisliked(true);
-      }),
-      eventEmitter.addListener(likeEventName(target, 'undislike') ?? '', () => {
-        changeDisliked(false);
-      }),
-    ];
-    return () => {
-      for (const subscription of subscriptions) subscription.remove();
-    };
-  }, [id, type]);
+  const target = { id, type };
+  useEventListener(likeEventName(target, 'like'), () => {
+    changeLiked(true);
+  });
+  useEventListener(likeEventName(target, 'unlike'), () => {
+    changeLiked(false);
+  });
+  useEventListener(likeEventName(target, 'dislike'), () => {
+    changeDisliked(true);
+  });
+  useEventListener(likeEventName(target, 'undislike'), () => {
+    changeDisliked(false);
+  });
 
   const send = useCallback(
     async (action: Action) => {

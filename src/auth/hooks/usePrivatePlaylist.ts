@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import { axiosInstance, handleAxiosError } from '@/core/http';
+import { useEventListener } from '@/core/useEventListener';
 
 export type PrivacyPlaylist = { id: string; is_private?: boolean };
 
@@ -25,19 +26,12 @@ export function usePrivatePlaylist(playlist: PrivacyPlaylist | null | undefined)
   }
 
   const id = playlist?.id;
-  useEffect(() => {
-    if (!id) return;
-    const toPrivate = eventEmitter.addListener(itemEvent(EVENT_CONSTANTS.PLAYLIST_PRIVATE, id), () => {
-      setIsPrivate(true);
-    });
-    const toPublic = eventEmitter.addListener(itemEvent(EVENT_CONSTANTS.PLAYLIST_PUBLIC, id), () => {
-      setIsPrivate(false);
-    });
-    return () => {
-      toPrivate.remove();
-      toPublic.remove();
-    };
-  }, [id]);
+  useEventListener(id ? itemEvent(EVENT_CONSTANTS.PLAYLIST_PRIVATE, id) : null, () => {
+    setIsPrivate(true);
+  });
+  useEventListener(id ? itemEvent(EVENT_CONSTANTS.PLAYLIST_PUBLIC, id) : null, () => {
+    setIsPrivate(false);
+  });
 
   const onPrivatePlaylist = useCallback(async () => {
     if (!playlist) return;

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
-import { LINK_MESSAGES } from '@/core/utils';
+import { LINK_MESSAGES } from '@/core/utils/links';
 import { externalBrowserControls } from '@/platform/browser/memory';
 import { buildConfig } from '@/platform/config';
 import { deviceInfoControls } from '@/platform/device/memory';

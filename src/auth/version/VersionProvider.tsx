@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
-import { openExternalUrl } from '@/core/utils';
+import { openExternalUrl } from '@/core/utils/links';
 import { deviceInfo } from '@/platform/device';
 
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';

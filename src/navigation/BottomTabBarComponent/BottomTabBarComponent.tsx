@@ -11,6 +11,7 @@ import { GradientComponent, IconComponent, TextComponent } from '@/ui';
 import type { TabRouteName } from '../routes';
 import { TAB_BUTTONS } from './strings';
 import { styles } from './styles';
+import { useReportTabBarLayout } from './tabBarInset';
 
 /** The focused tab's route name; "" until the tab bar first shows, kept after the tabs go away. */
 export const bottomTabActiveTabRef: { current: TabRouteName | '' } = { current: '' };
@@ -21,13 +22,19 @@ export function BottomTabBarComponent({ state, descriptors, navigation }: Bottom
   const { surfaceColors } = useTheme();
   const insets = useSafeAreaInsets();
   const focused = state.routes[state.index]?.name;
+  const onLayout = useReportTabBarLayout();
 
   useEffect(() => {
     if (focused && isTabRoute(focused)) bottomTabActiveTabRef.current = focused;
   }, [focused, state.routes]);
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      testID="tab-bar"
+    >
       <UpdateBottomSheetComponent />
       <GradientComponent
         fromColor={surfaceColors.primary}

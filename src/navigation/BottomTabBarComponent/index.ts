@@ -1,1 +1,2 @@
 export { bottomTabActiveTabRef, BottomTabBarComponent } from './BottomTabBarComponent';
+export { useTabBarInset } from './tabBarInset';

@@ -10,7 +10,7 @@ import { SearchResultScreen } from '@/screens/SearchResultScreen';
 import { SearchScreen } from '@/screens/SearchScreen';
 
 import type { HomeStackParamList, LibraryStackParamList, SearchStackParamList } from '../routes';
-import { detailScreens } from './detailScreens';
+import { entityScreens, historiesScreen } from './detailScreens';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const SearchStack = createNativeStackNavigator<SearchStackParamList>();
@@ -21,7 +21,8 @@ export function HomeNavigator() {
   return (
     <HomeStack.Navigator screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
-      {detailScreens(HomeStack)}
+      {entityScreens(HomeStack)}
+      {historiesScreen(HomeStack)}
     </HomeStack.Navigator>
   );
 }
@@ -32,10 +33,10 @@ export function SearchNavigator() {
       <SearchStack.Screen name="Search" component={SearchScreen} />
       <SearchStack.Screen name="SearchResult" component={SearchResultScreen} />
       <SearchStack.Screen name="RequestArtist" component={RequestArtistScreen} />
-      {detailScreens(SearchStack).slice(0, 6)}
+      {entityScreens(SearchStack)}
       <SearchStack.Screen name="Discovery" component={DiscoveryScreen} />
       <SearchStack.Screen name="DiscoveryUserPlaylists" component={DiscoveryUserPlaylistsScreen} />
-      {detailScreens(SearchStack).slice(6)}
+      {historiesScreen(SearchStack)}
     </SearchStack.Navigator>
   );
 }
@@ -45,7 +46,8 @@ export function LibraryNavigator() {
     <LibraryStack.Navigator screenOptions={noHeader}>
       <LibraryStack.Screen name="Library" component={LibraryScreen} />
       <LibraryStack.Screen name="LibrarySearch" component={LibrarySearchScreen} />
-      {detailScreens(LibraryStack)}
+      {entityScreens(LibraryStack)}
+      {historiesScreen(LibraryStack)}
     </LibraryStack.Navigator>
   );
 }

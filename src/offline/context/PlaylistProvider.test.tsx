@@ -4,7 +4,7 @@ import { audioBody, createTestBackend, PAGE_FAILED, type TestBackend } from '@te
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
-import { eventEmitter } from '@/core/eventEmitter';
+import { eventEmitter, type EventKey } from '@/core/eventEmitter';
 import { getAllPlaylistsWatermelon, getPlaylistTracksWatermelon, getPlaylistWatermelon } from '@/offline/database';
 import { downloadManager } from '@/offline/downloads';
 import { getPlaylistTrackPath } from '@/offline/files';
@@ -19,13 +19,9 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 // A run left going would write into the next test's database.
-afterEach(() =>
-  waitFor(() => {
-    expect(downloadManager.running).toBe(false);
-  }),
-);
+afterEach(() => downloadManager.whenIdle());
 
-function heard(name: string) {
+function heard(name: EventKey) {
   const seen: unknown[] = [];
   const subscription = eventEmitter.addListener(name, (payload) => seen.push(payload));
   return {
@@ -147,13 +143,11 @@ describe('PlaylistProvider', () => {
     expect(await storedIds('75')).toEqual(['751', '752', '753']);
   });
 
-  it('the six functions keep their identity while the state map changes', () => {
+  it('the six functions keep their identity while the state map changes', async () => {
     const { result } = renderContext();
     const { downloadStateMap: _first, ...functions } = result.current;
     const before = result.current.downloadStateMap;
-    act(() => {
-      downloadManager.patchState('76', { status: 'paused' });
-    });
+    await act(() => result.current.pausePlaylistDownload('76'));
     expect(result.current.downloadStateMap).not.toBe(before);
     expect(result.current.downloadStateMap['76']?.status).toBe('paused');
     const { downloadStateMap: _second, ...after } = result.current;

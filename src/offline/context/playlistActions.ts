@@ -1,5 +1,5 @@
 import { EVENT_CONSTANTS } from '@/core/constants';
-import { eventEmitter } from '@/core/eventEmitter';
+import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import { handleAxiosError } from '@/core/http';
 import type { PlaylistItem } from '@/core/types';
 import {
@@ -13,7 +13,7 @@ import {
   setPlaylistTrackPositionsWatermelon,
   updatePlaylistWatermelon,
 } from '@/offline/database';
-import type { DownloadManager } from '@/offline/downloads';
+import type { DownloadManagerApi } from '@/offline/downloads';
 import { deleteDownloadedFile } from '@/offline/files';
 
 import { fetchPlaylistTracks } from './playlistTracks';
@@ -21,7 +21,7 @@ import { fetchPlaylistTracks } from './playlistTracks';
 const FILE_URI = 'file://';
 
 /** Stores a playlist and all its tracks in the server's order and starts their download; false on failure. */
-export async function downloadPlaylist(manager: DownloadManager, playlist: PlaylistItem): Promise<boolean> {
+export async function downloadPlaylist(manager: DownloadManagerApi, playlist: PlaylistItem): Promise<boolean> {
   let created = false;
   try {
     // Every page first: a failed page stores nothing, so no empty copy can show as downloaded.
@@ -54,7 +54,7 @@ async function deleteTrackFiles(track: ParsedOfflineTrack): Promise<void> {
  * with their files, positions renewed, the rest downloaded. A playlist without a copy is left alone;
  * tracks are deleted only against the complete server list.
  */
-export async function syncOfflinePlaylist(manager: DownloadManager, playlist: PlaylistItem): Promise<void> {
+export async function syncOfflinePlaylist(manager: DownloadManagerApi, playlist: PlaylistItem): Promise<void> {
   const { id } = playlist;
   try {
     if (!(await getPlaylistWatermelon(id))) return;
@@ -71,7 +71,7 @@ export async function syncOfflinePlaylist(manager: DownloadManager, playlist: Pl
     );
     await Promise.all(removed.map(deleteTrackFiles));
     eventEmitter.emit(EVENT_CONSTANTS.OFFLINE_PLAYLIST_EDITED);
-    manager.notifyRefresh(id);
+    eventEmitter.emit(itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, id));
     await manager.enqueueIfPending(id);
   } catch {
     // A background refresh: the stored copy stays as it was and the next page load tries again.

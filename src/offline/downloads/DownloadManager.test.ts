@@ -1,5 +1,11 @@
-import { offlineTrack } from '@test/builders';
-import { createTestManager, type FakeTrack, idle, type TransferStep, until } from '@test/downloads';
+import {
+  createTestManager,
+  type FakeTrack,
+  idle,
+  pendingTrack as pending,
+  type TransferStep,
+  until,
+} from '@test/downloads';
 
 import { backoffDelay } from './backoff';
 import { DOWNLOAD_LOG, isOnlineReport } from './DownloadManager';
@@ -7,14 +13,6 @@ import { DOWNLOAD_LOG, isOnlineReport } from './DownloadManager';
 type Harness = ReturnType<typeof createTestManager>;
 
 const REFRESH = (id: string) => `OFFLINE_PLAYLIST_REFRESH_${id}`;
-
-// A row still to fetch, without pictures; the fake library keeps them beside the record.
-const pending = (id: string, overrides: Partial<FakeTrack> = {}): FakeTrack => ({
-  ...offlineTrack(id, { url: '', image: '', downloadCompleted: false }),
-  remoteImage: '',
-  localImage: '',
-  ...overrides,
-});
 
 function seed(h: Harness, id: string, count: number, overrides: Partial<FakeTrack> = {}) {
   const tracks = Array.from({ length: count }, (_, i) => pending(`${id}${i + 1}`, overrides));
@@ -177,9 +175,11 @@ describe('the network', () => {
 
     h.network.offline();
     await until(() => h.manager.getState().a?.status === 'waiting-for-network');
-    expect(h.manager.activeJob).toMatchObject({ id: 'a', cancelled: false });
+    // Not cancelled: the entry stays, nothing is paused and the runner stays with "a".
+    expect(h.database.playlist('a')?.downloadPaused).toBe(false);
     expect(h.database.track('a', 'a1')).toMatchObject({ downloadAttempts: 0, downloading: false });
     expect(h.manager.getState().b?.status).toBe('queued');
+    expect(h.files.transfers.filter((t) => t.playlistId === 'b')).toEqual([]);
 
     h.network.online();
     await idle(h.manager);
@@ -199,17 +199,19 @@ describe('the network', () => {
       'p1',
       Array.from({ length: 6 }, () => 'hold'),
     );
+    const statuses: (string | undefined)[] = [];
+    h.manager.subscribe(() => statuses.push(h.manager.getState().p?.status));
     await h.manager.start();
-    const firstJob = h.manager.activeJob;
     for (let round = 1; round <= 6; round += 1) {
       await until(() => h.files.heldTransfers().length === 1, `transfer ${round}`);
+      if (round === 6) statuses.length = 0;
       h.network.offline();
       if (round === 6) break;
       await until(() => h.manager.getState().p?.status === 'waiting-for-network');
       h.network.online();
     }
     // The run ended without a seventh transfer; the network's returns had asked for another run, which waits.
-    await until(() => h.manager.activeJob !== firstJob && h.manager.networkWaiters.size === 1);
+    await until(() => statuses.join() === 'waiting-for-network,downloading,waiting-for-network', 'the second run');
     expect(transfersOf(h, 'p1')).toBe(6);
     expect(h.manager.getState().p).toMatchObject({ status: 'waiting-for-network', completed: 0, failed: 0 });
     expect(h.database.track('p', 'p1')).toMatchObject({
@@ -318,7 +320,6 @@ describe('pause and cancel at each stage', () => {
       const transfersBefore = h.files.transfers.length;
 
       await act(h);
-      await until(() => h.manager.activeJob?.id !== 'b', 'the run of b to end');
       expect(h.clock.pendingCount()).toBe(0);
       expect(h.files.heldTransfers().filter((t) => t.trackId.startsWith('b'))).toEqual([]);
       if (h.files.heldTransfers().length > 0) h.files.release('a1');
@@ -378,12 +379,14 @@ describe('operations', () => {
     h.files.script('a1', ['hold']);
     await h.manager.start();
     await until(() => h.files.heldTransfers().length === 1);
-    h.manager.patchState('b', { status: 'failed' });
+    const before = h.manager.getState();
     h.manager.enqueue('b');
-    expect(h.manager.queue).toEqual(['b']);
+    expect(h.manager.getState()).not.toBe(before);
     expect(h.manager.getState().b?.status).toBe('queued');
     h.files.release('a1');
     await idle(h.manager);
+    // One run of "b": its two reads and the clean-up's.
+    expect(h.database.callsOf('readPlaylistTracksWatermelon').filter((c) => c.args[0] === 'b')).toHaveLength(3);
   });
 
   it('enqueue of the running playlist changes no state and runs it once more afterwards', async () => {
@@ -395,7 +398,6 @@ describe('operations', () => {
     const before = h.manager.getState();
     h.manager.enqueue('p');
     expect(h.manager.getState()).toBe(before);
-    expect(h.manager.rerun.has('p')).toBe(true);
     h.files.release('p1');
     await idle(h.manager);
     // The first run: two reads and the clean-up's; the second found everything downloaded.
@@ -403,28 +405,58 @@ describe('operations', () => {
     expect(h.manager.getState().p?.status).toBe('completed');
   });
 
-  it('cancel without an entry calls no listener; with one, the new map lacks it and the old is unchanged', () => {
+  it('cancel without an entry calls no listener; with one, the new map lacks it and the old is unchanged', async () => {
     const h = createTestManager();
     const listener = jest.fn();
     h.manager.subscribe(listener);
     h.manager.cancel('x');
     expect(listener).not.toHaveBeenCalled();
 
-    h.manager.patchState('x', { status: 'paused', total: 4, completed: 1 });
+    seed(h, 'x', 4);
+    h.files.script('x2', ['hold']);
+    h.manager.enqueue('x');
+    await until(() => h.files.heldTransfers().length === 1);
+    await h.manager.pause('x');
+    await idle(h.manager);
     const old = h.manager.getState();
     expect(old.x).toEqual({ id: 'x', status: 'paused', total: 4, completed: 1, failed: 0, progress: 0.25 });
+    const calls = listener.mock.calls.length;
     h.manager.cancel('x');
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(calls + 1);
     expect(h.manager.getState()).toEqual({});
     expect(old.x?.status).toBe('paused');
   });
 
-  it('the unsubscribe function removes the listener', () => {
+  it('whenIdle settles at once with nothing to do, otherwise after the last run and its clean-up', async () => {
     const h = createTestManager();
+    await h.manager.whenIdle();
+    seed(h, 'a', 1);
+    seed(h, 'b', 1);
+    h.files.script('b1', ['hold']);
+    h.manager.enqueue('a');
+    h.manager.enqueue('b');
+    let cleanedAtIdle: string[] | undefined;
+    void h.manager.whenIdle().then(() => {
+      cleanedAtIdle = h.files.cleaned.map((c) => c.playlistId);
+    });
+    await until(() => h.files.heldTransfers().length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cleanedAtIdle).toBeUndefined();
+    h.files.release('b1');
+    await until(() => cleanedAtIdle !== undefined, 'whenIdle');
+    expect(cleanedAtIdle).toEqual(['a', 'a', 'b', 'b']);
+    expect(h.manager.getState()).toMatchObject({ a: { status: 'completed' }, b: { status: 'completed' } });
+  });
+
+  it('the unsubscribe function removes the listener', async () => {
+    const h = createTestManager();
+    seed(h, 'x', 1);
     const listener = jest.fn();
     const remove = h.manager.subscribe(listener);
     remove();
-    h.manager.patchState('x', { status: 'queued' });
+    h.manager.enqueue('x');
+    await idle(h.manager);
+    expect(h.manager.getState().x?.status).toBe('completed');
     expect(listener).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import type {
   DownloadDatabase,
   DownloadFiles,
   DownloadJob,
+  DownloadManagerApi,
   DownloadManagerDependencies,
   NetworkWaiter,
   PlaylistDownloadState,
@@ -52,7 +53,7 @@ function removeFrom(list: string[], id: string): void {
  * Downloads stored offline playlists track by track: one runner, one playlist at a time, with
  * back-off, network waits, pictures and clean-up. Playlist ids are the server ids.
  */
-export class DownloadManager {
+export class DownloadManager implements DownloadManagerApi {
   state: PlaylistDownloadStateMap = {};
   listeners = new Set<() => void>();
   queue: string[] = [];
@@ -68,6 +69,8 @@ export class DownloadManager {
   verified = new Set<string>();
   activeJob: DownloadJob | undefined = undefined;
   resolveTrackUrls: TrackUrlResolver | undefined = undefined;
+  /** Callers of `whenIdle` waiting for the runner to finish. */
+  idleWaiters = new Set<() => void>();
 
   readonly database: DownloadDatabase;
   readonly files: DownloadFiles;
@@ -270,6 +273,13 @@ export class DownloadManager {
     });
   }
 
+  whenIdle(): Promise<void> {
+    if (!this.running && this.queue.length === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.idleWaiters.add(resolve);
+    });
+  }
+
   emit(): void {
     for (const listener of [...this.listeners]) listener();
   }
@@ -302,6 +312,9 @@ export class DownloadManager {
       }
     } finally {
       this.running = false;
+      const waiters = [...this.idleWaiters];
+      this.idleWaiters.clear();
+      for (const resolve of waiters) resolve();
     }
   }
 

@@ -3,6 +3,7 @@ export { coverImageName, DOWNLOAD_LOG, DownloadManager, isOnlineReport } from '.
 export { downloadManager } from './instance';
 export type {
   DownloadJob,
+  DownloadManagerApi,
   DownloadManagerDependencies,
   PlaylistDownloadState,
   PlaylistDownloadStateMap,

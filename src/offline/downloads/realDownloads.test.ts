@@ -22,6 +22,7 @@ import { networkControls } from '@/platform/network/memory';
 
 import { defaultDownloadDependencies } from './dependencies';
 import { DownloadManager } from './DownloadManager';
+import type { DownloadManagerApi } from './types';
 
 jest.setTimeout(30_000);
 
@@ -118,7 +119,7 @@ it('a 20-track playlist survives dropped connections, 503s and a network loss, a
   await addPlaylistTracksWatermelon(playlist, tracks);
   await setPlaylistTrackPositionsWatermelon(PLAYLIST_ID, TRACK_IDS);
 
-  const manager = new DownloadManager({
+  const manager: DownloadManagerApi = new DownloadManager({
     ...defaultDownloadDependencies,
     network: networkReachability,
     appState: createFakeAppState().source,
@@ -137,7 +138,7 @@ it('a 20-track playlist survives dropped connections, 503s and a network loss, a
   await until(() => manager.getState()[PLAYLIST_ID]?.status === 'waiting-for-network', 'the network wait');
   expect(fileSystemControls.activeDownloads()).toBe(0);
   networkControls.report({ isConnected: true, isInternetReachable: true });
-  await until(() => !manager.running, 'the runs to end', 10_000);
+  await manager.whenIdle();
 
   expect(manager.getState()[PLAYLIST_ID]).toEqual({
     id: PLAYLIST_ID,

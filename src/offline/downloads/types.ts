@@ -42,6 +42,30 @@ export type TrackUrlResolver = (playlistId: string) => Promise<Readonly<Record<s
 
 export type TrackDownloadOutcome = 'completed' | 'failed' | 'paused' | 'cancelled';
 
+/**
+ * The manager as its callers see it (the offline context, the tests, the benchmark): the operations
+ * and the published state, never the fields behind them.
+ */
+export type DownloadManagerApi = {
+  /** Start-up work; later calls do nothing. */
+  start(): Promise<void>;
+  setTrackUrlResolver(resolver: TrackUrlResolver): void;
+  /** Queues the playlist and starts the runner; the running playlist runs once more afterwards. */
+  enqueue(id: string): void;
+  /** Enqueues a stored, unpaused playlist that has a track or a picture still to fetch. */
+  enqueueIfPending(id: string): Promise<void>;
+  pause(id: string): Promise<void>;
+  resume(id: string): Promise<void>;
+  retry(id: string): Promise<void>;
+  /** Stops and forgets the playlist at once. */
+  cancel(id: string): void;
+  /** The listener is called after every change of the state; returns its removal. */
+  subscribe(listener: () => void): () => void;
+  getState(): PlaylistDownloadStateMap;
+  /** Settles once the runner has finished: nothing queued and no run under way. */
+  whenIdle(): Promise<void>;
+};
+
 /** The database operations the manager uses. */
 export type DownloadDatabase = Pick<
   typeof OfflineDatabase,

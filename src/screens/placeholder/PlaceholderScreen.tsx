@@ -1,51 +1,33 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
-import { ButtonComponent, TextComponent } from '@/ui';
+import { TextComponent } from '@/ui';
 
-import { PLACEHOLDER_TEXT } from './strings';
-import { styles } from './styles';
+import { type ScreenRouteName, ScreenScaffold } from '../shared';
 
 /**
  * Stands where a screen of a later subsystem goes: it reads its route params and shows its title,
  * so the navigation is complete before the screens are built.
  */
-export function createPlaceholderScreen(routeName: string, title: string) {
+export function createPlaceholderScreen(routeName: ScreenRouteName, title: string) {
   function PlaceholderScreen() {
     const route = useRoute();
     const navigation = useNavigation();
-    const { surfaceColors } = useTheme();
     const params = (route.params ?? {}) as Record<string, unknown>;
     const heading = typeof params.title === 'string' && params.title ? params.title : title;
     const id = typeof params.id === 'string' ? params.id : undefined;
     return (
-      <ScrollView
-        style={{ backgroundColor: surfaceColors.primary }}
-        contentContainerStyle={styles.content}
-        testID={`screen-${routeName}`}
+      <ScreenScaffold
+        route={routeName}
+        title={heading}
+        onBack={navigation.canGoBack() ? navigation.goBack : undefined}
+        scroll
       >
-        <View style={styles.header}>
-          {navigation.canGoBack() ? (
-            <ButtonComponent
-              variant="text"
-              size="sm"
-              icon="chevron-rt"
-              text={PLACEHOLDER_TEXT.BACK}
-              onPress={navigation.goBack}
-              testID="screen-back"
-            />
-          ) : null}
-          <TextComponent size="xl" weight="700">
-            {heading}
-          </TextComponent>
-        </View>
         {id !== undefined ? (
           <TextComponent size="md" color="secondary" testID="screen-param-id">
             {id}
           </TextComponent>
         ) : null}
-      </ScrollView>
+      </ScreenScaffold>
     );
   }
   PlaceholderScreen.displayName = `${routeName}Screen`;

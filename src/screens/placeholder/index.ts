@@ -1,2 +1,2 @@
 export { createPlaceholderScreen } from './PlaceholderScreen';
-export { PLACEHOLDER_TEXT, SCREEN_TITLES } from './strings';
+export { SCREEN_TITLES } from './strings';

@@ -1,5 +1,3 @@
-export const PLACEHOLDER_TEXT = { BACK: 'بازگشت' } as const;
-
 /** Titles of the screens, by route. */
 export const SCREEN_TITLES = {
   LoginPhone: 'ورود',

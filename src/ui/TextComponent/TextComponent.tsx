@@ -2,7 +2,7 @@ import { memo, type ReactNode, useCallback, useState } from 'react';
 import { type GestureResponderEvent, Text } from 'react-native';
 
 import { darkTextColors, type FontWeight, useTheme } from '@/core/theme';
-import { openExternalUrl } from '@/core/utils';
+import { openExternalUrl } from '@/core/utils/links';
 
 import { TEXT_COLOR_KEYS, type TextComponentColor } from './colors';
 import {

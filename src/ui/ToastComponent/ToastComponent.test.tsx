@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { handleAxiosError, HTTP_ERROR_MESSAGES } from '@/core/http';
 import { darkTextColors, lightSurfaceColors } from '@/core/theme';
 import { showCustomToast } from '@/core/toast';
-import { LINK_MESSAGES, openExternalUrl } from '@/core/utils';
+import { LINK_MESSAGES, openExternalUrl } from '@/core/utils/links';
 import { externalBrowserControls } from '@/platform/browser/memory';
 
 import { ToastComponent } from './index';

@@ -31,11 +31,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
-afterEach(() =>
-  waitFor(() => {
-    expect(downloadManager.running).toBe(false);
-  }),
-);
+afterEach(() => downloadManager.whenIdle());
 
 const wrapper = ({ children }: { children: ReactNode }) => <PlaylistProvider>{children}</PlaylistProvider>;
 

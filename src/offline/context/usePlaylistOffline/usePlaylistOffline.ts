@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import type { PlaylistItem } from '@/core/types';
+import { useEventListener } from '@/core/useEventListener';
+import { useLatestRequest } from '@/core/useLatestRequest';
 import {
   deletePlaylistWatermelon,
   getPlaylistTracksWatermelon,
@@ -50,14 +52,14 @@ export function usePlaylistOffline(playlistId: string, serverPlaylist?: Playlist
   const [stored, setStored] = useState<StoredCopy>(NOTHING_STORED);
   const syncing = useRef(false);
   // Reads overlap while a download sends its events: only the latest one is shown.
-  const readCount = useRef(0);
+  const reads = useLatestRequest();
 
   const reRead = useCallback(async () => {
-    const own = ++readCount.current;
+    const read = reads.begin();
     const playlist = await getPlaylistWatermelon(playlistId);
     const tracks = playlist ? await getPlaylistTracksWatermelon(playlistId) : [];
-    if (own === readCount.current) setStored(playlist ? { playlist, tracks } : NOTHING_STORED);
-  }, [playlistId]);
+    if (read.isCurrent()) setStored(playlist ? { playlist, tracks } : NOTHING_STORED);
+  }, [playlistId, reads]);
 
   useEffect(() => {
     let current = true;
@@ -67,19 +69,16 @@ export function usePlaylistOffline(playlistId: string, serverPlaylist?: Playlist
       if (current) setLoading(false);
     };
     void load();
-    const subscription = eventEmitter.addListener(
-      itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, playlistId),
-      () => {
-        void reRead();
-      },
-    );
     return () => {
       current = false;
       // Reads still under way for this id are dropped.
-      readCount.current += 1;
-      subscription.remove();
+      reads.drop();
     };
-  }, [playlistId, reRead]);
+  }, [reRead, reads]);
+
+  useEventListener(itemEvent(EVENT_CONSTANTS.OFFLINE_PLAYLIST_REFRESH, playlistId), () => {
+    void reRead();
+  });
 
   const sync = useCallback(async () => {
     if (!serverPlaylist || syncing.current) return;

@@ -1,6 +1,6 @@
 // The utilities, gathered for the rest of the app.
-export * from './format';
-export * from './links';
+export * from '@/core/utils/format';
+export * from '@/core/utils/links';
 export * from '@/offline/files';
 export {
   addToQueue,

@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import type { ShortVideoItem } from '../../src/core/types';
+import { errorBody } from '../matchers';
+import { loadSeed } from './catalogue';
+import { signedInServer } from './signedIn';
+
+const seed = loadSeed();
+
+describe('a short video', () => {
+  const s = signedInServer();
+
+  it('answers the short with its artist and media', async () => {
+    const stored = seed.shorts[0]!;
+    const artist = seed.artists.find((a) => a.id === stored.artist_id)!;
+    expect(await s.get<ShortVideoItem>(`/shorts/${stored.id}`)).toEqual({
+      id: stored.id,
+      type: 'short',
+      title: stored.title,
+      url: `${s.srv.origin}/media/shorts/${stored.id}.wav`,
+      image: `${s.srv.origin}/media/covers/short-${stored.id}.png`,
+      artist: {
+        id: artist.id,
+        name: artist.name,
+        slug: artist.slug,
+        image: `${s.srv.origin}/media/covers/artist-${artist.id}.png`,
+      },
+      liked: false,
+      likes_count: stored.likes_count,
+    });
+  });
+
+  it("carries the caller's like and everyone's count through like and unlike", async () => {
+    const state = async (as: string) => {
+      const short = await s.get<ShortVideoItem>('/shorts/305', as);
+      return [short.liked, short.likes_count];
+    };
+    const base = seed.shorts.find((short) => short.id === '305')!.likes_count;
+    expect((await s.api('POST', '/shorts/305/like', { as: '602' })).status).toBe(200);
+    // A repeated like counts once.
+    expect((await s.api('POST', '/shorts/305/like', { as: '602' })).status).toBe(200);
+    expect([await state('602'), await state('603')]).toEqual([
+      [true, base + 1],
+      [false, base + 1],
+    ]);
+    expect((await s.api('POST', '/shorts/305/unlike', { as: '602' })).status).toBe(200);
+    expect(await state('602')).toEqual([false, base]);
+  });
+
+  it.each([
+    ['an unknown short', '/shorts/999', '601', 404],
+    ['an id that is no number', '/shorts/abc', '601', 404],
+    ['a track id', '/shorts/1001', '601', 404],
+    ['no sign-in', '/shorts/301', null, 401],
+  ])('refuses %s', async (_what, path, as, status) => {
+    const result = await s.api('GET', path, { as });
+    expect([result.status, result.body]).toEqual([status, errorBody()]);
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+
+/** One numbered request: it counts while it is the newest one begun and its owner is still mounted. */
+export type RequestTicket = { isCurrent(): boolean };
+
+/** What to do with the newest request's outcome; an overtaken request's outcome is dropped unseen. */
+export type RequestOutcome<T> = {
+  answer(value: T): void;
+  failure(error: unknown): void;
+  /** After `answer` or `failure`, when the outcome counted. */
+  settled?(): void;
+};
+
+export type LatestRequest = {
+  /** Numbers a new request; every request begun before it stops counting. */
+  begin(): RequestTicket;
+  /** Begins `request` and hands its answer or failure on only if nothing newer was begun meanwhile. True when it counted. */
+  run<T>(request: () => Promise<T>, outcome: RequestOutcome<T>): Promise<boolean>;
+  /** True from the start of the newest `run` until its outcome is handed on. */
+  isPending(): boolean;
+  /** Whatever is under way stops counting. */
+  drop(): void;
+};
+
+type Counter = { requests: LatestRequest; setMounted(mounted: boolean): void };
+
+function createCounter(): Counter {
+  let newest = 0;
+  // The number of the run still waiting for its outcome, or 0.
+  let open = 0;
+  let mounted = true;
+
+  const ticket = (own: number): RequestTicket => ({ isCurrent: () => mounted && own === newest });
+
+  const requests: LatestRequest = {
+    begin: () => ticket(++newest),
+    async run(request, outcome) {
+      const own = ++newest;
+      open = own;
+      const counts = ticket(own);
+      try {
+        let value: Awaited<ReturnType<typeof request>>;
+        try {
+          value = await request();
+        } catch (error) {
+          if (!counts.isCurrent()) return false;
+          outcome.failure(error);
+          outcome.settled?.();
+          return true;
+        }
+        if (!counts.isCurrent()) return false;
+        outcome.answer(value);
+        outcome.settled?.();
+        return true;
+      } finally {
+        if (open === own) open = 0;
+      }
+    },
+    isPending: () => mounted && open !== 0 && open === newest,
+    drop() {
+      newest += 1;
+    },
+  };
+
+  return {
+    requests,
+    setMounted(next) {
+      mounted = next;
+      // What was under way at an unmount never counts, even after Strict Mode mounts again.
+      if (!next) newest += 1;
+    },
+  };
+}
+
+/**
+ * Numbered requests for one component: only the newest request's answer or failure is handed on,
+ * and nothing at all while the component is unmounted.
+ */
+export function useLatestRequest(): LatestRequest {
+  const [counter] = useState(createCounter);
+  useEffect(() => {
+    counter.setMounted(true);
+    return () => {
+      counter.setMounted(false);
+    };
+  }, [counter]);
+  return counter.requests;
+}

@@ -1,0 +1,37 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ThemeProvider } from '@/core/theme';
+
+import { AuthNavigator } from './AuthNavigator';
+import { HomeNavigator, LibraryNavigator, SearchNavigator } from './TabStacks';
+
+const ENTITY_PAGES = ['List', 'Artist', 'Album', 'Track', 'Playlist', 'User'];
+
+describe('navigators register their routes in order', () => {
+  it.each<[string, ComponentType, string[]]>([
+    ['AuthNavigator', AuthNavigator, ['LoginPhone', 'LoginCode']],
+    ['HomeNavigator', HomeNavigator, ['Home', ...ENTITY_PAGES, 'Histories']],
+    [
+      'SearchNavigator',
+      SearchNavigator,
+      ['Search', 'SearchResult', 'RequestArtist', ...ENTITY_PAGES, 'Discovery', 'DiscoveryUserPlaylists', 'Histories'],
+    ],
+    ['LibraryNavigator', LibraryNavigator, ['Library', 'LibrarySearch', ...ENTITY_PAGES, 'Histories']],
+  ])('%s', async (_name, Navigator, routeNames) => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <ThemeProvider>
+        <NavigationContainer ref={ref}>
+          <Navigator />
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+    await waitFor(() => {
+      expect(ref.getRootState()?.routeNames).toEqual(routeNames);
+    });
+    // The first route is the screen the stack starts on.
+    expect(ref.getCurrentRoute()?.name).toBe(routeNames[0]);
+  });
+});
