@@ -252,10 +252,14 @@ type HeldTransfer = {
 
 export function createFakeFiles(documents = '/docs') {
   const disk = new Set<string>();
+  /** Files on disk with no bytes, as a power cut can leave them. */
+  const emptyFiles = new Set<string>();
   const scripts = new Map<string, TransferStep[]>();
   const transfers: { playlistId: string; trackId: string; url: string }[] = [];
   const images: { playlistId: string; name: string; url: string }[] = [];
   const failingImages = new Set<string>();
+  const heldImages = new Set<string>();
+  const heldPictures = new Map<number, () => void>();
   const held = new Map<number, HeldTransfer>();
   const cleaned: { kind: 'tracks' | 'images'; playlistId: string; keep: readonly string[] }[] = [];
   const sweeps: (readonly string[])[] = [];
@@ -294,11 +298,22 @@ export function createFakeFiles(documents = '/docs') {
         held.set(jobId, { jobId, playlistId, trackId, signal: options.signal, finish: resolve });
       });
     },
-    async downloadPlaylistImageFile(playlistId, name, url) {
+    async downloadPlaylistImageFile(playlistId, name, url, options = {}) {
       await Promise.resolve();
       images.push({ playlistId, name, url: url ?? '' });
       if (!url || failingImages.has(name)) return undefined;
       const path = `${documents}/playlist-${playlistId}/images/${name}`;
+      const jobId = nextJobId++;
+      options.onJobId?.(jobId);
+      if (heldImages.has(name)) {
+        heldImages.delete(name);
+        // Held until stopped: a stopped picture stores nothing.
+        return new Promise<string | undefined>((resolve) => {
+          heldPictures.set(jobId, () => {
+            resolve(undefined);
+          });
+        });
+      }
       disk.add(path);
       return `file://${path}`;
     },
@@ -306,7 +321,14 @@ export function createFakeFiles(documents = '/docs') {
       await Promise.resolve();
       return !!path && disk.has(strip(path));
     },
+    async downloadedFileReadable(path) {
+      await Promise.resolve();
+      return !!path && disk.has(strip(path)) && !emptyFiles.has(strip(path));
+    },
     stopTrackDownload(jobId) {
+      const picture = heldPictures.get(jobId);
+      heldPictures.delete(jobId);
+      picture?.();
       const transfer = held.get(jobId);
       if (!transfer) return;
       held.delete(jobId);
@@ -334,6 +356,7 @@ export function createFakeFiles(documents = '/docs') {
   return {
     operations,
     disk,
+    emptyFiles,
     transfers,
     images,
     cleaned,
@@ -346,6 +369,11 @@ export function createFakeFiles(documents = '/docs') {
     failImage(name: string) {
       failingImages.add(name);
     },
+    /** The next transfer of this picture is held until it is stopped. */
+    holdImage(name: string) {
+      heldImages.add(name);
+    },
+    heldPictureCount: () => heldPictures.size,
     heldTransfers: () => [...held.values()],
     /** Ends a held transfer with the given answer. */
     release(trackId: string, step: Exclude<TransferStep, 'hold'> = 'ok') {

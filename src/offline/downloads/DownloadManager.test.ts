@@ -553,6 +553,21 @@ describe('the run', () => {
     expect(h.files.cleaned).toEqual([]);
   });
 
+  it('the first run downloads again a track marked downloaded whose file is missing or empty, not a complete one', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 3, { downloadCompleted: true });
+    const [complete, empty] = ['p1', 'p2'].map((id) => h.files.trackPath('p', id));
+    for (const track of h.database.playlist('p')?.tracks ?? []) track.url = h.files.trackPath('p', track.id);
+    h.files.disk.add(complete!);
+    h.files.disk.add(empty!);
+    // A power cut after the rename, before the bytes reached the disk.
+    h.files.emptyFiles.add(empty!);
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p2', 'p3']);
+    expect(h.manager.getState().p).toMatchObject({ status: 'completed', completed: 3 });
+  });
+
   it('a downloaded track whose file is gone is downloaded again on the first run only', async () => {
     const h = createTestManager();
     seed(h, 'p', 2, { downloadCompleted: true, url: '/docs/playlist-p/tracks/gone' });
@@ -661,6 +676,43 @@ describe('mends', () => {
     expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
     expect(h.files.images.slice(imagesBefore)).toEqual([]);
     expect(h.manager.getState()).toEqual({});
+  });
+
+  it('cancelAndWait stops a picture in flight and settles only once it has', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2, { remoteImage: 'https://cdn.test/t.jpg' });
+    h.files.holdImage('p1');
+    h.manager.enqueue('p');
+    await until(() => h.files.heldPictureCount() === 1, 'the held picture');
+    let settled = false;
+    const waiting = h.manager.cancelAndWait('p').then(() => {
+      settled = true;
+    });
+    // The stop is at once: the picture's transfer id is among the job's.
+    expect(h.files.heldPictureCount()).toBe(0);
+    expect(h.manager.getState()).toEqual({});
+    await waiting;
+    expect(settled).toBe(true);
+    await idle(h.manager);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
+    expect(h.database.track('p', 'p1').localImage).toBe('');
+  });
+
+  it('cancelAndWait of a playlist that is not running settles at once', async () => {
+    const h = createTestManager();
+    await h.manager.cancelAndWait('nothing');
+    seed(h, 'a', 1);
+    seed(h, 'b', 1);
+    h.files.script('a1', ['hold']);
+    h.manager.enqueue('a');
+    h.manager.enqueue('b');
+    await until(() => h.files.heldTransfers().length === 1);
+    await h.manager.cancelAndWait('b');
+    expect(h.files.heldTransfers()).toHaveLength(1);
+    h.files.release('a1');
+    await idle(h.manager);
+    expect(Object.keys(h.manager.getState())).toEqual(['a']);
+    expect(h.manager.getState().a?.status).toBe('completed');
   });
 
   it('a job cancelled before its transfers fetches no cover', async () => {

@@ -184,6 +184,21 @@ export class DownloadManager implements DownloadManagerApi {
     this.clear(id);
   }
 
+  async cancelAndWait(id: string): Promise<void> {
+    const job = this.activeJob?.id === id ? this.activeJob : undefined;
+    this.cancel(id);
+    // Stopped transfers settle quickly; the rest of the run is not waited for.
+    while (job && job.transfers.size > 0) await Promise.allSettled([...job.transfers]);
+  }
+
+  /** Keeps a file-layer call of the job in sight until it settles. */
+  inFlight<T>(job: DownloadJob, call: Promise<T>): Promise<T> {
+    job.transfers.add(call);
+    const done = () => job.transfers.delete(call);
+    call.then(done, done);
+    return call;
+  }
+
   stopActiveJob(id: string): void {
     const job = this.activeJob;
     if (job?.id !== id) return;
@@ -298,7 +313,13 @@ export class DownloadManager implements DownloadManagerApi {
     try {
       for (let id = this.queue.shift(); id !== undefined; id = this.queue.shift()) {
         if (!id) continue;
-        const job: DownloadJob = { id, cancelled: false, jobIds: new Set(), triedArtwork: new Set() };
+        const job: DownloadJob = {
+          id,
+          cancelled: false,
+          jobIds: new Set(),
+          transfers: new Set(),
+          triedArtwork: new Set(),
+        };
         this.activeJob = job;
         try {
           await this.runPlaylist(job);
@@ -416,15 +437,18 @@ export class DownloadManager implements DownloadManagerApi {
       this.notifyRefresh(playlistId);
 
       let transferId: number | undefined;
-      const result = await files.downloadPlaylistTrackFile(playlistId, track.id, source, {
-        signal: job,
-        onJobId: (id) => {
-          transferId = id;
-          job.jobIds.add(id);
-          // Stopped or offline while the transfer was being set up.
-          if (stopped(job) || !this.online) files.stopTrackDownload(id);
-        },
-      });
+      const result = await this.inFlight(
+        job,
+        files.downloadPlaylistTrackFile(playlistId, track.id, source, {
+          signal: job,
+          onJobId: (id) => {
+            transferId = id;
+            job.jobIds.add(id);
+            // Stopped or offline while the transfer was being set up.
+            if (stopped(job) || !this.online) files.stopTrackDownload(id);
+          },
+        }),
+      );
       if (transferId !== undefined) job.jobIds.delete(transferId);
 
       if (stopped(job) || !result.ok)
@@ -455,13 +479,16 @@ export class DownloadManager implements DownloadManagerApi {
     return 'failed';
   }
 
-  /** Tracks marked downloaded whose file is gone become pending again. */
+  /**
+   * Tracks marked downloaded whose file is gone, empty or unreadable become pending again: a power
+   * cut can leave a renamed file without its bytes where the platform has no sync.
+   */
   async reconcileWithDisk(playlistId: string, tracks: readonly ParsedOfflineTrack[]): Promise<void> {
     await Promise.all(
       tracks
         .filter((track) => track.downloadCompleted)
         .map(async (track) => {
-          if (!(await this.files.downloadedFileExists(track.url))) {
+          if (!(await this.files.downloadedFileReadable(track.url))) {
             await this.database.markTrackIncompleteWatermelon(track.id, playlistId);
           }
         }),
@@ -504,7 +531,7 @@ export class DownloadManager implements DownloadManagerApi {
     if (coverDue) {
       tried.add(coverName);
       if (cover?.remoteImage && !(await this.artworkStored(cover))) {
-        const uri = await this.files.downloadPlaylistImageFile(playlistId, coverName, cover.remoteImage);
+        const uri = await this.downloadPicture(job, coverName, cover.remoteImage);
         if (uri) {
           await this.database.setPlaylistLocalImageWatermelon(playlistId, uri);
           stored = true;
@@ -516,13 +543,31 @@ export class DownloadManager implements DownloadManagerApi {
       if (!wanted.has(target.id)) continue;
       tried.add(target.id);
       if (!target.remoteImage || (await this.artworkStored(target))) continue;
-      const uri = await this.files.downloadPlaylistImageFile(playlistId, target.id, target.remoteImage);
+      const uri = await this.downloadPicture(job, target.id, target.remoteImage);
       if (uri) {
         await this.database.setTrackLocalImageWatermelon(target.id, playlistId, uri);
         stored = true;
       }
     }
     if (stored) this.notifyRefresh(playlistId);
+  }
+
+  /** A picture transfer, stoppable as a track's is through the job's transfer ids. */
+  async downloadPicture(job: DownloadJob, name: string, fromUrl: string): Promise<string | undefined> {
+    let transferId: number | undefined;
+    const uri = await this.inFlight(
+      job,
+      this.files.downloadPlaylistImageFile(job.id, name, fromUrl, {
+        signal: job,
+        onJobId: (id) => {
+          transferId = id;
+          job.jobIds.add(id);
+          if (stopped(job)) this.files.stopTrackDownload(id);
+        },
+      }),
+    );
+    if (transferId !== undefined) job.jobIds.delete(transferId);
+    return uri;
   }
 
   /** Only the stored values count here, not the disk. */

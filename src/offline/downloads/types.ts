@@ -28,8 +28,10 @@ export type DownloadJob = {
   readonly id: string;
   /** Set once, never back. */
   cancelled: boolean;
-  /** Platform transfer ids in flight for this job. */
+  /** Platform transfer ids in flight for this job, pictures included. */
   readonly jobIds: Set<number>;
+  /** The job's file-layer calls in flight (track and picture downloads), until each settles. */
+  readonly transfers: Set<Promise<unknown>>;
   /** Pictures ("cover-<id>" and track ids) already looked at in this run. */
   readonly triedArtwork: Set<string>;
 };
@@ -59,6 +61,11 @@ export type DownloadManagerApi = {
   retry(id: string): Promise<void>;
   /** Stops and forgets the playlist at once. */
   cancel(id: string): void;
+  /**
+   * `cancel`, then settles once the job's transfers in flight, pictures included, have ended: after
+   * that nothing of the job writes under the playlist's directory.
+   */
+  cancelAndWait(id: string): Promise<void>;
   /** The listener is called after every change of the state; returns its removal. */
   subscribe(listener: () => void): () => void;
   getState(): PlaylistDownloadStateMap;
@@ -95,6 +102,7 @@ export type DownloadFiles = Pick<
   | 'downloadPlaylistTrackFile'
   | 'downloadPlaylistImageFile'
   | 'downloadedFileExists'
+  | 'downloadedFileReadable'
   | 'stopTrackDownload'
   | 'cleanPlaylistDirectory'
   | 'cleanPlaylistImagesDirectory'
