@@ -32,6 +32,30 @@ export type FakePlaylist = {
 
 type DatabaseOperation = keyof DownloadDatabase;
 
+/** The operations that write: each is one write (one commit) of the real database. */
+const WRITES: ReadonlySet<DatabaseOperation> = new Set<DatabaseOperation>([
+  'setPlaylistDownloadPausedWatermelon',
+  'setPlaylistLocalImageWatermelon',
+  'resetStuckDownloadsWatermelon',
+  'resetPlaylistFailedTracksWatermelon',
+  'resetPlaylistDownloadingFlagsWatermelon',
+  'updateTrackDownloadingStatusWatermelon',
+  'updatePreparedTrackUrlWatermelon',
+  'markTrackDownloadedAndStartNextWatermelon',
+  'updateTrackDownloadFailureWatermelon',
+  'updateTrackRemoteUrlWatermelon',
+  'markTrackIncompleteWatermelon',
+  'setTrackLocalImageWatermelon',
+]);
+
+const markedDownloaded = (path: string): Partial<FakeTrack> => ({
+  url: path,
+  downloadCompleted: true,
+  downloading: false,
+  downloadFailed: false,
+  downloadAttempts: 0,
+});
+
 /** An in-memory offline library that behaves like the real operations: writes on a missing row do nothing. */
 export function createFakeDatabase() {
   const playlists = new Map<string, FakePlaylist>();
@@ -101,6 +125,10 @@ export function createFakeDatabase() {
           .filter((p) => !p.downloadPaused && p.tracks.some((t) => !t.downloadCompleted))
           .map((p) => p.id),
       );
+    },
+    isPlaylistStoredWatermelon: async (id) => {
+      unguarded('isPlaylistStoredWatermelon', [id]);
+      return Promise.resolve(playlists.has(id));
     },
     getPlaylistWatermelon: async (id, ...rest) => {
       try {
@@ -174,14 +202,17 @@ export function createFakeDatabase() {
       ),
     updatePreparedTrackUrlWatermelon: (trackId, playlistId, path) =>
       writeTrack('updatePreparedTrackUrlWatermelon', [trackId, playlistId, path], trackId, playlistId, (t) => {
-        Object.assign(t, {
-          url: path,
-          downloadCompleted: true,
-          downloading: false,
-          downloadFailed: false,
-          downloadAttempts: 0,
-        });
+        Object.assign(t, markedDownloaded(path));
       }),
+    markTrackDownloadedAndStartNextWatermelon: async (playlistId, doneTrackId, path, nextTrackId) => {
+      const args = [playlistId, doneTrackId, path, nextTrackId];
+      unguarded('markTrackDownloadedAndStartNextWatermelon', args);
+      const done = trackRow(doneTrackId, playlistId);
+      if (done) Object.assign(done, markedDownloaded(path));
+      const next = trackRow(nextTrackId, playlistId);
+      if (next) next.downloading = true;
+      return Promise.resolve();
+    },
     updateTrackDownloadFailureWatermelon: (trackId, playlistId, attempts, failed) =>
       writeTrack(
         'updateTrackDownloadFailureWatermelon',
@@ -210,6 +241,8 @@ export function createFakeDatabase() {
     operations,
     calls,
     callsOf: (operation: DatabaseOperation) => calls.filter((call) => call.operation === operation),
+    /** The write calls so far, in order. */
+    writes: () => calls.filter((call) => WRITES.has(call.operation)),
     addPlaylist(id: string, tracks: FakeTrack[], overrides: Partial<FakePlaylist> = {}): FakePlaylist {
       const playlist: FakePlaylist = {
         id,

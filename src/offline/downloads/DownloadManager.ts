@@ -264,6 +264,7 @@ export class DownloadManager implements DownloadManagerApi {
    */
   async waitForNetwork(job: DownloadJob, untilReported = false): Promise<boolean> {
     if (this.online && (this.networkReported || !untilReported)) return true;
+    await this.writePendingMark(job);
     this.patchState(job.id, { status: 'waiting-for-network' });
     await new Promise<void>((resolve) => {
       this.networkWaiters.add({ job, resolve });
@@ -319,6 +320,7 @@ export class DownloadManager implements DownloadManagerApi {
           jobIds: new Set(),
           transfers: new Set(),
           triedArtwork: new Set(),
+          pendingMark: undefined,
         };
         this.activeJob = job;
         try {
@@ -392,7 +394,12 @@ export class DownloadManager implements DownloadManagerApi {
         this.notifyRefresh(id);
       }
     };
-    await Promise.all(Array.from({ length: Math.min(CONCURRENCY, pending.length) }, worker));
+    try {
+      await Promise.all(Array.from({ length: Math.min(CONCURRENCY, pending.length) }, worker));
+    } finally {
+      // The last track's mark: no next track starts.
+      await this.writePendingMark(job);
+    }
 
     if (stopped(job)) {
       await this.endStoppedRun(id);
@@ -409,9 +416,31 @@ export class DownloadManager implements DownloadManagerApi {
     this.notifyRefresh(id);
   }
 
-  /** Whether the playlist's stored copy still exists (another screen may delete it mid-run). */
-  async playlistStored(id: string): Promise<boolean> {
-    return (await this.database.getAllPlaylistIdsWatermelon()).includes(id);
+  /**
+   * Whether the playlist's stored copy still exists (another screen may delete it mid-run). The
+   * read is unguarded: a failed one ends the run as failed, never as a silent cancel.
+   */
+  playlistStored(id: string): Promise<boolean> {
+    return this.database.isPlaylistStoredWatermelon(id);
+  }
+
+  /**
+   * Writes the finished track's mark alone, when no next track's start can carry it: before a
+   * picture transfer, a network or back-off wait, and at the end of the run's tracks.
+   */
+  async writePendingMark(job: DownloadJob): Promise<void> {
+    const mark = job.pendingMark;
+    if (!mark) return;
+    job.pendingMark = undefined;
+    await this.database.updatePreparedTrackUrlWatermelon(mark.trackId, job.id, mark.path);
+  }
+
+  /** The start flag of a track, in one write with the previous track's mark when one waits. */
+  async writeTrackStart(job: DownloadJob, trackId: string): Promise<void> {
+    const mark = job.pendingMark;
+    job.pendingMark = undefined;
+    if (mark) await this.database.markTrackDownloadedAndStartNextWatermelon(job.id, mark.trackId, mark.path, trackId);
+    else await this.database.updateTrackDownloadingStatusWatermelon(trackId, job.id, true);
   }
 
   async downloadTrack(job: DownloadJob, track: ParsedOfflineTrack): Promise<TrackDownloadOutcome> {
@@ -433,7 +462,8 @@ export class DownloadManager implements DownloadManagerApi {
       }
       if (stopped(job)) return 'cancelled';
       this.patchState(playlistId, { status: 'downloading' });
-      await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, true);
+      await this.writeTrackStart(job, track.id);
+      // After the start (and the mark it carries): a screen re-reading now sees both.
       this.notifyRefresh(playlistId);
 
       let transferId: number | undefined;
@@ -451,18 +481,24 @@ export class DownloadManager implements DownloadManagerApi {
       );
       if (transferId !== undefined) job.jobIds.delete(transferId);
 
-      if (stopped(job) || !result.ok)
-        await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, false);
       if (result.ok) {
-        await database.updatePreparedTrackUrlWatermelon(track.id, playlistId, result.path);
+        // The mark waits for the next track's start, to share its write; it waits on no transfer
+        // and no network wait (`writePendingMark`).
+        job.pendingMark = { trackId: track.id, path: result.path };
+        if (stopped(job)) await this.writePendingMark(job);
         return 'completed';
       }
-      if (stopped(job) || result.reason === 'cancelled') return 'cancelled';
+      if (stopped(job) || result.reason === 'cancelled') {
+        await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, false);
+        return 'cancelled';
+      }
+      // The failure writers clear the downloading flag themselves.
       if (!result.retryable) {
         await database.updateTrackDownloadFailureWatermelon(track.id, playlistId, MAX_ATTEMPTS, true);
         return 'failed';
       }
       if (!this.online || !this.networkReported) {
+        await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, false);
         // Costs no attempt; the next pass parks until the network is back (or first reported).
         offlineFailures += 1;
         if (offlineFailures > MAX_ATTEMPTS) return 'paused';
@@ -474,6 +510,7 @@ export class DownloadManager implements DownloadManagerApi {
       await database.updateTrackDownloadFailureWatermelon(track.id, playlistId, attempts, exhausted);
       this.notifyRefresh(playlistId);
       if (exhausted) return 'failed';
+      await this.writePendingMark(job);
       await this.sleep(job, backoffDelay(attempts, this.dependencies.random));
     }
     return 'failed';
@@ -554,6 +591,7 @@ export class DownloadManager implements DownloadManagerApi {
 
   /** A picture transfer, stoppable as a track's is through the job's transfer ids. */
   async downloadPicture(job: DownloadJob, name: string, fromUrl: string): Promise<string | undefined> {
+    await this.writePendingMark(job);
     let transferId: number | undefined;
     const uri = await this.inFlight(
       job,

@@ -34,6 +34,8 @@ export type DownloadJob = {
   readonly transfers: Set<Promise<unknown>>;
   /** Pictures ("cover-<id>" and track ids) already looked at in this run. */
   readonly triedArtwork: Set<string>;
+  /** A finished track whose downloaded mark is still to be written, with the next start or alone. */
+  pendingMark: { trackId: string; path: string } | undefined;
 };
 
 /** A track parked until the network returns (or a back-off wait), woken early when its job stops. */
@@ -78,6 +80,7 @@ export type DownloadDatabase = Pick<
   typeof OfflineDatabase,
   | 'isDatabaseAvailable'
   | 'getAllPlaylistIdsWatermelon'
+  | 'isPlaylistStoredWatermelon'
   | 'getIncompletePlaylistIdsWatermelon'
   | 'getPlaylistWatermelon'
   | 'getPlaylistTracksWatermelon'
@@ -90,6 +93,7 @@ export type DownloadDatabase = Pick<
   | 'resetPlaylistDownloadingFlagsWatermelon'
   | 'updateTrackDownloadingStatusWatermelon'
   | 'updatePreparedTrackUrlWatermelon'
+  | 'markTrackDownloadedAndStartNextWatermelon'
   | 'updateTrackDownloadFailureWatermelon'
   | 'updateTrackRemoteUrlWatermelon'
   | 'markTrackIncompleteWatermelon'
