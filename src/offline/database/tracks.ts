@@ -151,8 +151,15 @@ export async function markTrackDownloadedAndStartNextWatermelon(
 ): Promise<void> {
   assertDatabaseAvailable();
   await appDatabase.write(async () => {
-    const done = await findTrackRow(doneTrackId, playlistId);
-    const next = await findTrackRow(nextTrackId, playlistId);
+    const playlist = await findPlaylistRow(playlistId);
+    if (!playlist) return;
+    // Both rows in one query; the first row of an id counts, as for the single writers.
+    const rows = await tracksCollection()
+      .query(Q.where('playlist_id', playlist.id), Q.where('original_id', Q.oneOf([doneTrackId, nextTrackId])))
+      .fetch();
+    const rowOf = (trackId: string) => rows.find((row) => row.original_id === trackId);
+    const done = rowOf(doneTrackId);
+    const next = rowOf(nextTrackId);
     const changes = [
       done?.prepareUpdate(markDownloaded(path)),
       next?.prepareUpdate((row) => {

@@ -42,6 +42,12 @@ const firstEntry = (id: string): PlaylistDownloadState => ({
   progress: 0,
 });
 
+/** One turn of the event loop: I/O already under way gets to run before the next synchronous step. */
+const nextTurn = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
 // Read through a call: pause and cancel set the flag while the run awaits.
 const stopped = (job: DownloadJob): boolean => job.cancelled;
 
@@ -462,23 +468,47 @@ export class DownloadManager implements DownloadManagerApi {
       }
       if (stopped(job)) return 'cancelled';
       this.patchState(playlistId, { status: 'downloading' });
-      await this.writeTrackStart(job, track.id);
-      // After the start (and the mark it carries): a screen re-reading now sees both.
-      this.notifyRefresh(playlistId);
-
+      // The start write (with the mark it carries) goes out one turn of the event loop after the
+      // transfer has started, so the commit's disk sync runs while the request and its answer
+      // travel. A transfer that ends before it started still has its start written first. A failed
+      // write stops the transfer and fails the run.
+      let began: () => void = () => undefined;
+      const begun = new Promise<void>((resolve) => {
+        began = resolve;
+      });
+      const starting = begun.then(() => this.writeTrackStart(job, track.id));
+      let startFailed = false;
+      const signal = {
+        get cancelled() {
+          return stopped(job) || startFailed;
+        },
+      };
       let transferId: number | undefined;
-      const result = await this.inFlight(
+      const transfer = this.inFlight(
         job,
         files.downloadPlaylistTrackFile(playlistId, track.id, source, {
-          signal: job,
+          signal,
           onJobId: (id) => {
             transferId = id;
             job.jobIds.add(id);
+            void nextTurn().then(began);
             // Stopped or offline while the transfer was being set up.
-            if (stopped(job) || !this.online) files.stopTrackDownload(id);
+            if (signal.cancelled || !this.online) files.stopTrackDownload(id);
           },
         }),
       );
+      transfer.then(began, began);
+      try {
+        await starting;
+      } catch (error) {
+        startFailed = true;
+        if (transferId !== undefined) files.stopTrackDownload(transferId);
+        await transfer;
+        throw error;
+      }
+      // After the start (and the mark it carries): a screen re-reading now sees both.
+      this.notifyRefresh(playlistId);
+      const result = await transfer;
       if (transferId !== undefined) job.jobIds.delete(transferId);
 
       if (result.ok) {
