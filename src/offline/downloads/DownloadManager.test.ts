@@ -803,6 +803,21 @@ describe('mends', () => {
     expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
   });
 
+  it('a start write that fails stops the transfer it travels with and ends the run "failed"', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createTestManager();
+    seed(h, 'p', 2);
+    h.files.script('p1', ['hold']);
+    h.database.failCall('updateTrackDownloadingStatusWatermelon', 1);
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(errors).toHaveBeenCalledWith(DOWNLOAD_LOG.CRASHED, 'p', expect.any(Error));
+    expect(h.manager.getState().p?.status).toBe('failed');
+    expect(h.files.heldTransfers()).toEqual([]);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
+    expect(h.database.track('p', 'p1').downloadCompleted).toBe(false);
+  });
+
   it('a copy deleted during its download stops before the next transfer and drops its entry', async () => {
     const h = createTestManager();
     const playlist = seed(h, 'p', 3, { remoteImage: 'https://cdn.test/t.jpg' });
