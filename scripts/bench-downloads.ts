@@ -40,7 +40,7 @@ import { playlistItem, trackItem } from '../test/builders';
 
 const TRACKS = 50;
 const SIZE = 2 * 1024 * 1024;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const THROTTLED_TRACKS = 20;
 const THROTTLED_ROUNDS = 3;
 /** Bytes a second per connection in the throttled part. */
