@@ -14,6 +14,7 @@ import {
   getPlaylistTracksWatermelon,
   getPlaylistWatermelon,
   setPlaylistTrackPositionsWatermelon,
+  updatePreparedTrackUrlWatermelon,
 } from '@/offline/database';
 import { getPlaylistTrackPath } from '@/offline/files';
 import { fileSystemControls } from '@/platform/fs/memory';
@@ -173,4 +174,36 @@ it('a 20-track playlist survives dropped connections, 503s and a network loss, a
   }
   expect(rows.filter((row) => row.image.startsWith('file://'))).toHaveLength(4);
   expect((await getPlaylistWatermelon(PLAYLIST_ID))?.image).toMatch(/^file:\/\/.*\/images\/cover-77$/);
+});
+
+it('the first run after a start fetches again a track marked downloaded whose file is empty or missing, not a complete one', async () => {
+  const playlist = playlistItem('78', { image: '' });
+  // None of these is dropped or refused by the server.
+  const ids = ['3001', '3002', '3004'];
+  await addPlaylistWatermelon(playlist);
+  await addPlaylistTracksWatermelon(
+    playlist,
+    ids.map((id) => trackItem(id, { url: `${origin}/audio/${id}`, image: '' })),
+  );
+  await setPlaylistTrackPositionsWatermelon('78', ids);
+  for (const id of ids) await updatePreparedTrackUrlWatermelon(id, '78', getPlaylistTrackPath('78', id));
+  const [complete, empty] = ids.map((id) => getPlaylistTrackPath('78', id));
+  fs.mkdirSync(path.dirname(complete!), { recursive: true });
+  fs.writeFileSync(complete!, audio.get('3001')!);
+  // Renamed into place, but its bytes never reached the disk.
+  fs.writeFileSync(empty!, '');
+  hits.clear();
+
+  const manager: DownloadManagerApi = new DownloadManager({
+    ...defaultDownloadDependencies,
+    network: networkReachability,
+    appState: createFakeAppState().source,
+  });
+  await manager.start();
+  manager.enqueue('78');
+  await manager.whenIdle();
+
+  expect(manager.getState()['78']).toMatchObject({ status: 'completed', completed: 3 });
+  expect(ids.map((id) => hits.get(`audio/${id}`) ?? 0)).toEqual([0, 1, 1]);
+  for (const id of ids) expect(fs.readFileSync(getPlaylistTrackPath('78', id)).equals(audio.get(id)!)).toBe(true);
 });
