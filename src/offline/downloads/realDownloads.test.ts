@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { closeEachConnection } from '@test/apiServer';
 import { playlistItem, trackItem } from '@test/builders';
 import { makeTempDir, openTestDatabase } from '@test/database';
 import { createFakeAppState, until } from '@test/downloads';
@@ -46,41 +47,43 @@ const NETWORK_LOSS = '3010'; // half a body, then the device goes offline
 const hits = new Map<string, number>();
 let lossTransferStarted = false;
 
-const server = http.createServer((req, res) => {
-  const [, kind = '', name = ''] = (req.url ?? '').split('/');
-  const count = (hits.get(`${kind}/${name}`) ?? 0) + 1;
-  hits.set(`${kind}/${name}`, count);
-  if (kind === 'img') {
-    res.writeHead(200, { 'Content-Length': picture.length });
-    res.end(picture);
-    return;
-  }
-  const body = audio.get(name);
-  if (kind !== 'audio' || !body) {
-    res.writeHead(404);
-    res.end();
-    return;
-  }
-  const half = body.subarray(0, body.length / 2);
-  if (count === 1 && UNAVAILABLE.has(name)) {
-    res.writeHead(503, { 'Content-Type': 'text/plain' });
-    res.end('busy');
-    return;
-  }
-  res.writeHead(200, { 'Content-Length': body.length });
-  if (count === 1 && DROPPED.has(name)) {
-    res.write(half, () => req.socket.destroy());
-    return;
-  }
-  if (count === 1 && name === NETWORK_LOSS) {
-    // Holds the rest back; the manager stops the transfer when the network goes.
-    res.write(half, () => {
-      lossTransferStarted = true;
-    });
-    return;
-  }
-  res.end(body);
-});
+const server = closeEachConnection(
+  http.createServer((req, res) => {
+    const [, kind = '', name = ''] = (req.url ?? '').split('/');
+    const count = (hits.get(`${kind}/${name}`) ?? 0) + 1;
+    hits.set(`${kind}/${name}`, count);
+    if (kind === 'img') {
+      res.writeHead(200, { 'Content-Length': picture.length });
+      res.end(picture);
+      return;
+    }
+    const body = audio.get(name);
+    if (kind !== 'audio' || !body) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    const half = body.subarray(0, body.length / 2);
+    if (count === 1 && UNAVAILABLE.has(name)) {
+      res.writeHead(503, { 'Content-Type': 'text/plain' });
+      res.end('busy');
+      return;
+    }
+    res.writeHead(200, { 'Content-Length': body.length });
+    if (count === 1 && DROPPED.has(name)) {
+      res.write(half, () => req.socket.destroy());
+      return;
+    }
+    if (count === 1 && name === NETWORK_LOSS) {
+      // Holds the rest back; the manager stops the transfer when the network goes.
+      res.write(half, () => {
+        lossTransferStarted = true;
+      });
+      return;
+    }
+    res.end(body);
+  }),
+);
 
 let origin = '';
 let temp: ReturnType<typeof makeTempDir>;

@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { closeEachConnection } from '@test/apiServer';
+
 import { fileSystem } from '@/platform/fs';
 import { fileSystemControls } from '@/platform/fs/memory';
 
@@ -31,49 +33,51 @@ const body = (size: number) => Buffer.alloc(size, 7);
 
 // Routes: /ok/<bytes>, /chunked/<bytes> (no length announced), /gzip/<bytes> (compressed), /status/<code>, /empty,
 // /drop (connection closed before an answer), /short (fewer bytes than announced), /hang.
-const server = http.createServer((req, res) => {
-  const [, route = '', arg = ''] = (req.url ?? '').split('/');
-  requests.push(req.headers);
-  switch (route) {
-    case 'ok':
-      res.writeHead(200, { 'Content-Length': arg });
-      res.end(body(Number(arg)));
-      return;
-    case 'chunked':
-      res.writeHead(200);
-      res.write(body(Number(arg) - 1));
-      res.end(body(1));
-      return;
-    case 'status':
-      res.writeHead(Number(arg), { 'Content-Type': 'text/plain' });
-      res.end(Number(arg) === 304 ? undefined : 'no');
-      return;
-    case 'gzip': {
-      const packed = zlib.gzipSync(body(Number(arg)));
-      res.writeHead(200, { 'Content-Encoding': 'gzip', 'Content-Length': String(packed.length) });
-      res.end(packed);
-      return;
+const server = closeEachConnection(
+  http.createServer((req, res) => {
+    const [, route = '', arg = ''] = (req.url ?? '').split('/');
+    requests.push(req.headers);
+    switch (route) {
+      case 'ok':
+        res.writeHead(200, { 'Content-Length': arg });
+        res.end(body(Number(arg)));
+        return;
+      case 'chunked':
+        res.writeHead(200);
+        res.write(body(Number(arg) - 1));
+        res.end(body(1));
+        return;
+      case 'status':
+        res.writeHead(Number(arg), { 'Content-Type': 'text/plain' });
+        res.end(Number(arg) === 304 ? undefined : 'no');
+        return;
+      case 'gzip': {
+        const packed = zlib.gzipSync(body(Number(arg)));
+        res.writeHead(200, { 'Content-Encoding': 'gzip', 'Content-Length': String(packed.length) });
+        res.end(packed);
+        return;
+      }
+      case 'empty':
+        res.writeHead(200, { 'Content-Length': '0' });
+        res.end();
+        return;
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'short':
+        res.writeHead(200, { 'Content-Length': '1000' });
+        res.write(body(400), () => req.socket.end());
+        return;
+      case 'hang':
+        res.writeHead(200, { 'Content-Length': '1000' });
+        res.write(body(10));
+        return;
+      default:
+        res.writeHead(404);
+        res.end();
     }
-    case 'empty':
-      res.writeHead(200, { 'Content-Length': '0' });
-      res.end();
-      return;
-    case 'drop':
-      req.socket.destroy();
-      return;
-    case 'short':
-      res.writeHead(200, { 'Content-Length': '1000' });
-      res.write(body(400), () => req.socket.end());
-      return;
-    case 'hang':
-      res.writeHead(200, { 'Content-Length': '1000' });
-      res.write(body(10));
-      return;
-    default:
-      res.writeHead(404);
-      res.end();
-  }
-});
+  }),
+);
 let requests: http.IncomingHttpHeaders[] = [];
 let base = '';
 let documents = '';

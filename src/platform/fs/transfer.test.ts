@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { closeEachConnection } from '@test/apiServer';
+
 import type { TransferSink } from './transfer';
 import { runTransfer } from './transfer';
 
@@ -10,24 +12,26 @@ const content = Buffer.alloc(CHUNK * CHUNKS);
 for (let i = 0; i < content.length; i += 1) content[i] = (i * 7) % 251;
 
 // /stream sends the whole body in chunks; /hang sends one chunk and then holds the connection.
-const server = http.createServer((req, res) => {
-  if (req.url === '/hang') {
-    res.writeHead(200, { 'Content-Length': String(content.length) });
-    res.write(content.subarray(0, CHUNK));
-    return;
-  }
-  res.writeHead(200, { 'Content-Length': String(content.length) });
-  let sent = 0;
-  const next = () => {
-    if (sent >= CHUNKS) {
-      res.end();
+const server = closeEachConnection(
+  http.createServer((req, res) => {
+    if (req.url === '/hang') {
+      res.writeHead(200, { 'Content-Length': String(content.length) });
+      res.write(content.subarray(0, CHUNK));
       return;
     }
-    res.write(content.subarray(sent * CHUNK, (sent + 1) * CHUNK), () => setImmediate(next));
-    sent += 1;
-  };
-  next();
-});
+    res.writeHead(200, { 'Content-Length': String(content.length) });
+    let sent = 0;
+    const next = () => {
+      if (sent >= CHUNKS) {
+        res.end();
+        return;
+      }
+      res.write(content.subarray(sent * CHUNK, (sent + 1) * CHUNK), () => setImmediate(next));
+      sent += 1;
+    };
+    next();
+  }),
+);
 let base = '';
 
 beforeAll(async () => {
