@@ -12,7 +12,7 @@ import { splashScreen } from '@/platform/splash';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { AuthNavigator } from './navigators/AuthNavigator';
-import { MainNavigator } from './navigators/MainNavigator';
+import { MainRoute } from './navigators/MainRoute';
 import { routeChangeLine } from './routeLog';
 import type { RootStackParamList } from './routes';
 
@@ -88,7 +88,7 @@ export function Navigation() {
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {token ? (
-          <RootStack.Screen name="Main" component={MainNavigator} />
+          <RootStack.Screen name="Main" component={MainRoute} />
         ) : (
           <RootStack.Screen name="Auth" component={AuthNavigator} />
         )}
