@@ -4,61 +4,68 @@ import type * as SignedInModule from '@/app/signedInPart';
 
 type SignedInPart = typeof SignedInModule;
 
-let loaded: SignedInPart | null = null;
-let loading: Promise<SignedInPart> | null = null;
-
-// One fetch for everyone; a failed one is forgotten, so the next call tries again.
-function loadSignedInPart(): Promise<SignedInPart> {
-  loading ??= import('@/app/signedInPart').then(
-    (part) => {
-      loaded = part;
-      return part;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** Starts fetching the signed-in screens ahead of the login; a failure is left to the login to retry. */
-export function prefetchMainRoute(): void {
-  loadSignedInPart().catch(() => undefined);
-}
-
 /**
  * The root stack's `Main` screen in the browser: the signed-in screens with their providers, from a
  * chunk of their own. Until it is in, the screen is blank and the navigator keeps its route state
  * (a launch link, a link opened by the login), which the screens take up once they mount.
+ * `importPart` fetches the chunk; one fetch serves everyone, and a failed one is forgotten so the
+ * next call tries again.
  */
-export function MainRoute() {
-  const [part, setPart] = useState(loaded);
-  const [failure, setFailure] = useState<Error | null>(null);
+export function createMainRoute(importPart: () => Promise<SignedInPart>) {
+  let loaded: SignedInPart | null = null;
+  let loading: Promise<SignedInPart> | null = null;
 
-  useEffect(() => {
-    if (part) return;
-    let live = true;
-    loadSignedInPart().then(
-      (next) => {
-        if (live) setPart(next);
+  const load = () => {
+    loading ??= importPart().then(
+      (part) => {
+        loaded = part;
+        return part;
       },
       (error: unknown) => {
-        if (live) setFailure(error instanceof Error ? error : new Error('The signed-in screens did not load'));
+        loading = null;
+        throw error;
       },
     );
-    return () => {
-      live = false;
-    };
-  }, [part]);
+    return loading;
+  };
 
-  // The error boundary's message asks for a restart, which loads the chunk again.
-  if (failure) throw failure;
-  if (!part) return null;
-  const { MainNavigator, SignedInRoot } = part;
-  return (
-    <SignedInRoot>
-      <MainNavigator />
-    </SignedInRoot>
-  );
+  /** Starts fetching the signed-in screens ahead of the login; a failure is left to the login to retry. */
+  function prefetchMainRoute(): void {
+    load().catch(() => undefined);
+  }
+
+  function MainRoute() {
+    const [part, setPart] = useState(loaded);
+    const [failure, setFailure] = useState<Error | null>(null);
+
+    useEffect(() => {
+      if (part) return;
+      let live = true;
+      load().then(
+        (next) => {
+          if (live) setPart(next);
+        },
+        (error: unknown) => {
+          if (live) setFailure(error instanceof Error ? error : new Error('The signed-in screens did not load'));
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [part]);
+
+    // The error boundary's message asks for a restart, which loads the chunk again.
+    if (failure) throw failure;
+    if (!part) return null;
+    const { MainNavigator, SignedInRoot } = part;
+    return (
+      <SignedInRoot>
+        <MainNavigator />
+      </SignedInRoot>
+    );
+  }
+
+  return { MainRoute, prefetchMainRoute };
 }
+
+export const { MainRoute, prefetchMainRoute } = createMainRoute(() => import('@/app/signedInPart'));
