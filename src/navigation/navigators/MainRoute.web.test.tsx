@@ -112,16 +112,18 @@ describe('the signed-in screens on demand', () => {
     errors.mockRestore();
   });
 
-  it('fetches nothing signed out; a link opened by the login while the chunk loads shows once it is in', async () => {
+  it('fetches once, after the first screen is up; a link opened by the login while it loads shows once it is in', async () => {
     const chunk = deferred();
     mockPart.loads = 0;
     mockPart.load = () => chunk.promise;
     await mountApp();
     expect(screen.getByTestId('screen-LoginPhone')).toBeTruthy();
+    await waitFor(() => {
+      expect(mockPart.loads).toBe(1);
+    });
     act(() => {
       incomingLinksControls.arrive('veloramusic://artists/42-some-name');
     });
-    expect(mockPart.loads).toBe(0);
 
     await act(() => auth.current!.login(payload));
     expect(mockPart.loads).toBe(1);

@@ -29,9 +29,16 @@ export function createMainRoute(importPart: () => Promise<SignedInPart>) {
     return loading;
   };
 
-  /** Starts fetching the signed-in screens ahead of the login; a failure is left to the login to retry. */
+  /**
+   * Fetches the signed-in screens ahead of the login, once the page is idle (a short timer where the
+   * browser has no idle callback); a failure is left to the login to retry.
+   */
   function prefetchMainRoute(): void {
-    load().catch(() => undefined);
+    const run = () => {
+      load().catch(() => undefined);
+    };
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 0);
   }
 
   function MainRoute() {
