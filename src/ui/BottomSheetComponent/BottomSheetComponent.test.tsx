@@ -1,11 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { InTheme } from '@test/theme';
+import { settleSheets, SheetHost } from '@test/bottomSheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { backButtonControls } from '@/platform/backButton/memory';
@@ -17,15 +15,7 @@ import { BottomSheetComponent, type BottomSheetComponentProps } from './index';
 
 jest.useFakeTimers();
 
-function Host({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView>
-      <InTheme>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      </InTheme>
-    </GestureHandlerRootView>
-  );
-}
+const Host = SheetHost;
 
 /** A sheet whose flag the test flips through its opener, as a caller holds it. */
 function Sheet({
@@ -58,22 +48,7 @@ function Sheet({
   );
 }
 
-/** The test renderer lays nothing out: every view that asks for its layout gets one, as a phone's would. */
-function layOut() {
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function', { deep: true })) {
-    const onLayout = node.props.onLayout as (event: object) => void;
-    onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
-  }
-}
-
-const settle = async () => {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      layOut();
-      await jest.runAllTimersAsync();
-    });
-  }
-};
+const settle = settleSheets;
 const flag = (name: string) => screen.getByTestId(`flag-${name}`).props.children as string;
 const back = () => {
   let consumed = false;

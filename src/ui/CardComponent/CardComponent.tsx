@@ -6,8 +6,8 @@ import { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
 
 import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
 import { IconComponent } from '../IconComponent/IconComponent';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent/TextComponent';
-import { CardPicture } from './CardPicture';
 import { columnStyles, pictureStyles, rowStyles } from './styles';
 import type { CardComponentProps } from './types';
 import { useCard } from './useCard';
@@ -36,7 +36,13 @@ function CardComponentBase(props: CardComponentProps) {
   const round = card.isRounded ? pictureStyles.round : null;
 
   const picture = (
-    <CardPicture style={pictureStyles.fill} url={card.image} urls={card.gridImages} blurred={card.isBlurred} />
+    <ImageComponent
+      style={pictureStyles.fill}
+      url={card.image}
+      urls={card.gridImages ?? undefined}
+      blurred={card.isBlurred}
+      testID={`${testID}-picture`}
+    />
   );
   const sheet =
     card.hasBottomSheet && sheetMounted ? (

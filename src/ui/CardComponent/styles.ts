@@ -37,6 +37,4 @@ export const columnStyles = StyleSheet.create({
 export const pictureStyles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   round: { borderRadius: 9999 },
-  grid: { width: '100%', height: '100%', flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', height: '50%' },
 });

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
 import { IconComponent } from '../IconComponent/IconComponent';
 import type { IconName } from '../IconComponent/iconNames';
+import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles } from './styles';
 
@@ -51,7 +52,7 @@ function ListItemComponentBase({
       testID={testID}
     >
       {startIcon ? <IconComponent name={startIcon} testID={`${testID}-start-icon`} /> : null}
-      {image ? <Image source={{ uri: image }} style={styles.image} testID={`${testID}-image`} /> : null}
+      {image ? <ImageComponent url={image} style={styles.image} testID={`${testID}-image`} /> : null}
       <View style={styles.texts}>
         {title ? (
           <TextComponent numberOfLines={1} testID={`${testID}-title`}>
