@@ -111,6 +111,23 @@ describe('BottomSheetComponent with the sheet library', () => {
     expect(backButtonControls.pressBack()).toBe(false);
   });
 
+  it('a back press while the sheet is still rising closes it once it is up', async () => {
+    const onClose = jest.fn();
+    render(
+      <Host>
+        <Sheet name="a" onClose={onClose}>
+          <Text>content</Text>
+        </Sheet>
+      </Host>,
+    );
+    await user().press(screen.getByTestId('open-a'));
+    expect(back()).toBe(true);
+    await settle();
+    expect(flag('a')).toBe('false');
+    expect(screen.queryByText('content')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('shows "close" in the header and reports one close when it is pressed', async () => {
     const onClose = jest.fn();
     render(
