@@ -4,10 +4,10 @@ import {
   type ViewabilityConfig,
   type ViewToken,
 } from '@legendapp/list/react-native';
-import { type ComponentType, Fragment, type ReactElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import { type ComponentType, type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RefreshControlProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { listStyle, listTestProps, nestedScrollProps } from './platformList';
+import { gridMirror, listStyle, listTestProps, nestedScrollProps } from './platformList';
 
 export type { ViewabilityConfig, ViewToken };
 
@@ -41,6 +41,19 @@ export type FlatListComponentProps<ItemT> = {
 };
 
 const EMPTY: readonly never[] = [];
+
+// Items are laid out right to left in their own box: the list's browser build places each one in a
+// left-to-right box of its own. A strip's gap becomes each item's trailing margin but the last:
+// given to the list, it would stand at each item's right, its leading side here.
+const itemStyles = StyleSheet.create({ item: { direction: 'rtl' } });
+
+function splitStripGap(style: StyleProp<ViewStyle>): { content: StyleProp<ViewStyle>; gap: number | undefined } {
+  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  const gap = flat?.columnGap ?? flat?.gap;
+  if (typeof gap !== 'number' || gap <= 0 || !flat) return { content: style, gap: undefined };
+  const { gap: _gap, columnGap: _columnGap, ...rest } = flat;
+  return { content: rest, gap };
+}
 const indexKey = (_item: unknown, index: number) => String(index);
 
 /**
@@ -71,14 +84,26 @@ export function FlatListComponent<ItemT>({
   testID,
 }: FlatListComponentProps<ItemT>) {
   const keyOf = keyExtractor ?? indexKey;
+  const strip = useMemo(
+    () => (horizontal ? splitStripGap(contentContainerStyle) : { content: contentContainerStyle, gap: undefined }),
+    [horizontal, contentContainerStyle],
+  );
 
   // Item views are recycled: the content is keyed by its item so that state of one item (an open
   // sheet, a like shown at once) never shows on another.
+  const mirror = gridMirror(numColumns, horizontal);
+  const count = data?.length ?? 0;
+  const gap = strip.gap;
   const renderRecycled = useCallback(
     ({ item, index }: { item: ItemT; index: number }) => (
-      <Fragment key={keyOf(item, index)}>{renderItem({ item, index })}</Fragment>
+      <View
+        key={keyOf(item, index)}
+        style={[itemStyles.item, mirror.item, gap !== undefined && index < count - 1 ? { marginEnd: gap } : null]}
+      >
+        {renderItem({ item, index })}
+      </View>
     ),
-    [keyOf, renderItem],
+    [keyOf, renderItem, gap, count, mirror],
   );
 
   // One function for the list's life, calling the caller's latest.
@@ -104,7 +129,7 @@ export function FlatListComponent<ItemT>({
       numColumns={numColumns}
       columnWrapperStyle={columnWrapperStyle}
       style={listStyle(style)}
-      contentContainerStyle={listStyle(contentContainerStyle)}
+      contentContainerStyle={listStyle([strip.content, mirror.content])}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={ListFooterComponent}
