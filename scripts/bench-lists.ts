@@ -24,8 +24,8 @@ const VIEWPORT = { width: 412, height: 860 };
 const SCROLL_STEP = 48;
 const FLING_STEP = 400;
 const FLING_FRAMES = 40;
-/** CPU slowed as on a mid-range phone, so that frame times tell the lists apart. */
-const CPU_THROTTLE = 4;
+/** CPU speeds of the rounds: the machine's own, and slowed as on a mid-range phone. */
+const CPU_THROTTLES = [1, 4] as const;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -168,48 +168,60 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    const ratios: number[] = [];
+    console.log(
+      `1,000 rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
+    );
+    for (const rate of CPU_THROTTLES) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await openBench(page, origin, 'plain');
+      const plain = await scrollEndToEnd(page);
+      await openBench(page, origin, 'cards');
+      const cards = await scrollEndToEnd(page);
+      const ratio = cards.p95 / Math.max(plain.p95, 1e-9);
+      ratios.push(ratio);
+      console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
+      console.log(
+        `    cards: most rows mounted at once ${String(cards.maxMounted)}, p95 frame ${fixed(cards.p95)} ms over ${String(cards.frames)} frames`,
+      );
+      console.log(
+        `    plain text rows: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
+      );
+      console.log(`    ratio (cards / plain): ${fixed(ratio)}`);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    await openBench(page, origin, 'plain');
-    const plain = await scrollEndToEnd(page);
     await openBench(page, origin, 'cards');
     const heldBefore = await listeners(page);
-    const cards = await scrollEndToEnd(page);
+    await scrollEndToEnd(page);
     const heldAfter = await listeners(page);
     await page.locator('[data-testid^="card-track-"][data-testid$="-end"]').first().click();
-    await page.waitForTimeout(600);
+    await page.waitForFunction('window.__bench.listeners() === 1', undefined, { timeout: 5000 }).catch(() => undefined);
     const heldOpen = await listeners(page);
     await page.keyboard.press('Escape');
     // The sheet goes down with the platform's closing motion; the listeners go with it.
     await page.waitForFunction('window.__bench.listeners() === 0', undefined, { timeout: 5000 }).catch(() => undefined);
     const heldClosed = await listeners(page);
+    console.log(
+      `  sheet listeners held by 1,000 cards: ${String(heldBefore)} before scrolling, ${String(heldAfter)} after (none open), ${String(heldOpen)} with one sheet open, ${String(heldClosed)} once it closed`,
+    );
 
+    const slowest = Math.max(...CPU_THROTTLES);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowest });
     await openBench(page, origin, 'cards');
     const vertical = await fling(page, false);
     await openBench(page, origin, 'strip');
     const strip = await fling(page, true);
-
-    const ratio = cards.p95 / Math.max(plain.p95, 1e-9);
     console.log(
-      `1,000 rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
+      `hard fling (${String(FLING_STEP)} px a frame, ${String(FLING_FRAMES)} frames, CPU slowed ${String(slowest)}x), right to left:`,
     );
-    console.log(
-      `  cards: most rows mounted at once ${String(cards.maxMounted)}, p95 frame ${fixed(cards.p95)} ms over ${String(cards.frames)} frames`,
-    );
-    console.log(
-      `  plain text rows: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
-    );
-    console.log(
-      `  sheet listeners held: ${String(heldBefore)} before scrolling, ${String(heldAfter)} after (none open), ${String(heldOpen)} with one sheet open, ${String(heldClosed)} once it closed`,
-    );
-    console.log(`hard fling (${String(FLING_STEP)} px a frame, ${String(FLING_FRAMES)} frames), right to left:`);
     console.log(
       `  vertical cards, ${String(Math.round(vertical.moved))} px flung: blank during the fling mean ${fixed(vertical.flingMean, 3)}, worst frame ${fixed(vertical.flingMax, 3)}; at rest ${fixed(vertical.atRest, 3)}`,
     );
     console.log(
       `  horizontal strip, ${String(Math.round(strip.moved))} px flung: blank during the fling mean ${fixed(strip.flingMean, 3)}, worst frame ${fixed(strip.flingMax, 3)}; at rest ${fixed(strip.atRest, 3)}; first tile at the right edge: ${strip.firstAtRightEdge ? 'yes' : 'no'}`,
     );
-    console.log(`max ratio: ${fixed(ratio)}`);
+    console.log(`max ratio: ${fixed(Math.max(...ratios))}`);
   } finally {
     await browser.close();
     await server.close();
