@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import selection from '../src/assets/fonts/selection.json';
 import { expect, SHOTS_DIR, test } from './fixtures';
+import { pointing } from './kitGlyphs';
 
 const HEADERS = { 'X-App-Version': '1.0.0' };
 const PHONE = '09120000001';
@@ -72,6 +73,7 @@ test.describe('kit gallery', () => {
       expect(back!.x).toBeGreaterThan(title!.x);
       expect(title!.x).toBeGreaterThan(more!.x);
       await expect(header.getByTestId('header-more-back-icon')).toHaveText(glyph('chevron-rt'));
+      expect(await pointing(page, header.getByTestId('header-more-back-icon'))).toBe('right');
       const titleText = await box(page.getByTestId('header-more-title'));
       expect(titleText.x + titleText.width).toBeGreaterThan(back!.x - 16);
 
