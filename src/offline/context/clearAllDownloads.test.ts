@@ -95,7 +95,9 @@ describe('clearAllDownloads', () => {
     const library = fakeLibrary(TWO, { trackRow: 'a' });
     let release!: () => void;
     const held = new Promise<boolean>((resolve) => {
-      release = () => { resolve(true); };
+      release = () => {
+        resolve(true);
+      };
     });
     const deleteFile = library.ops.deleteFile;
     library.ops.deleteFile = (path) => (path === '/d/2/c.mp3' ? held.then(() => deleteFile(path)) : deleteFile(path));
