@@ -18,7 +18,7 @@ export type ProfileViewProps = ProfileMenuActions & {
 
 export function ProfileView({ user, versionName, unreadBadge, onBack, onOwnPage, ...actions }: ProfileViewProps) {
   return (
-    <ScreenScaffold route="Profile" header={<HeaderComponent title={PROFILE_TEXT.TITLE} onBack={onBack} />}>
+    <ScreenScaffold route="Profile" header={<HeaderComponent title={PROFILE_TEXT.TITLE} onBack={onBack} />} scroll>
       <View style={styles.frame}>
         <Pressable style={styles.owner} onPress={onOwnPage} accessibilityRole="button" testID="profile.owner">
           <AvatarComponent image={user?.image ?? null} size="md" testID="profile.avatar" />
