@@ -18,6 +18,12 @@ function dropRefusals(problems: string[], status: number): void {
   }
 }
 
+/** A screenshot once the launch splash has gone. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
+}
+
 /** Opens an app link inside the running app, as a tapped link does, so the tabs already shown stay. */
 async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
@@ -39,11 +45,9 @@ test.describe('television pairing', () => {
     const first = await page.getByTestId('pair-device.box.0').boundingBox();
     const last = await page.getByTestId('pair-device.box.4').boundingBox();
     expect(first!.x).toBeLessThan(last!.x);
-    await page.screenshot({ path: `${SHOTS_DIR}/pair-form-dark.png` });
 
     await page.getByTestId('pair-device.submit').click();
     await expect(page.getByText(PAIRED)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS_DIR}/pair-paired-dark.png` });
     await page.getByTestId('pair-device.home').click();
     await expectScreen(page, 'Home');
   });
@@ -67,7 +71,6 @@ test.describe('the account screens', () => {
     await expect(page.getByTestId('profile.username')).toHaveText('نگار_نوایی');
     await expect(page.getByTestId('profile.avatar-image')).toBeVisible();
     await expect(page.getByTestId('profile.version')).toHaveText(/\d+\.\d+/);
-    await page.screenshot({ path: `${SHOTS_DIR}/profile-menu-dark.png` });
     await page.getByTestId('profile.settings').click();
     await expectScreen(page, 'ProfileSetting');
   });
@@ -82,7 +85,6 @@ test.describe('the account screens', () => {
     await page.getByTestId('settings.wifi-sheet.320').click();
     await expect(page.getByTestId('settings.wifi-sheet.320-end-icon')).toBeAttached();
     await expect(page.getByTestId('settings.wifi-description')).toHaveText('۳۲۰');
-    await page.screenshot({ path: `${SHOTS_DIR}/settings-sheet-dark.png` });
     await page.reload();
     await expect(page.getByTestId('settings.wifi-description')).toHaveText('۳۲۰');
     await expect(page.getByTestId('settings.data-description')).toHaveText('اتوماتیک');
@@ -94,7 +96,7 @@ test.describe('the account screens', () => {
       page.getByTestId('screen-ProfileSetting').evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(await surface()).toBe('rgb(255, 255, 255)');
     await page.keyboard.press('Escape');
-    await page.screenshot({ path: `${SHOTS_DIR}/settings-light.png` });
+    await shot(page, 'settings-chosen-light');
 
     await page.context().clearCookies();
     await page.evaluate(() => {
@@ -115,7 +117,6 @@ test.describe('the account screens', () => {
     await expectScreen(page, 'Home');
     await openInApp(page, '/edit-profile');
     await expectScreen(page, 'ProfileEdit');
-    await page.screenshot({ path: `${SHOTS_DIR}/profile-edit-dark.png` });
 
     // Another account holds a name first.
     const other = await request.post('/api/verify-otp', {
@@ -151,3 +152,35 @@ test.describe('the account screens', () => {
     await expect(image).toHaveAttribute('src', /\/media\/uploads\/user-601-\d+\.png$/);
   });
 });
+
+for (const mode of ['dark', 'light'] as const) {
+  test(`the account screens in the ${mode} theme`, async ({ page, request }) => {
+    const login = await request.post('/api/verify-otp', {
+      data: { phone_number: PHONE, otp: '1234' },
+      headers: { 'X-App-Version': '1.0.0' },
+    });
+    const token = ((await login.json()) as { token: string }).token;
+    const chosen = await request.post('/api/user/theme/update', {
+      data: { theme: mode },
+      headers: { Authorization: `Bearer ${token}`, 'X-App-Version': '1.0.0' },
+    });
+    expect(chosen.ok()).toBe(true);
+
+    await signIn(page, PHONE, '/profile');
+    await expectScreen(page, 'Profile');
+    await shot(page, `profile-menu-${mode}`);
+    await page.goto('/edit-profile');
+    await expectScreen(page, 'ProfileEdit');
+    await shot(page, `profile-edit-${mode}`);
+    await page.goto('/settings');
+    await page.getByTestId('settings.data').click();
+    await expect(page.getByTestId('settings.data-sheet.auto-end-icon')).toBeAttached();
+    await shot(page, `settings-sheet-${mode}`);
+    await page.goto('/pair?code=K7M2Q');
+    await expectScreen(page, 'PairDevice');
+    await shot(page, `pair-form-${mode}`);
+    await page.getByTestId('pair-device.submit').click();
+    await expect(page.getByText(PAIRED)).toBeVisible();
+    await shot(page, `pair-paired-${mode}`);
+  });
+}
