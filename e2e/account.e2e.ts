@@ -175,6 +175,9 @@ for (const mode of ['dark', 'light'] as const) {
     await page.goto('/settings');
     await page.getByTestId('settings.data').click();
     await expect(page.getByTestId('settings.data-sheet.auto-end-icon')).toBeAttached();
+    await expect(page.getByTestId('settings.data-sheet.320')).toBeInViewport();
+    // The sheet's rise is an animation: the picture is taken once it rests.
+    await page.waitForTimeout(600);
     await shot(page, `settings-sheet-${mode}`);
     await page.goto('/pair?code=K7M2Q');
     await expectScreen(page, 'PairDevice');
