@@ -187,3 +187,43 @@ for (const mode of ['dark', 'light'] as const) {
     await shot(page, `pair-paired-${mode}`);
   });
 }
+
+type OfflineHarness = {
+  store(sourceUrl: string): Promise<void>;
+  download(trackId: string, sourceUrl: string): Promise<{ ok: boolean }>;
+  read(): Promise<{ playlists: string[]; tracks: [string, boolean][] }>;
+  exists(path: string): Promise<boolean>;
+};
+
+const offlineHarness = async (page: Page) => {
+  await page.goto('/__e2e/offline-storage.html');
+  await expect(page.getByTestId('offline-harness-ready')).toBeAttached();
+  return page.evaluateHandle(() => (window as unknown as { offlineHarness: OfflineHarness }).offlineHarness);
+};
+
+test('"پاک کردن" removes a stored playlist with its rows and files', async ({ page, baseURL, consoleProblems }) => {
+  const source = `${baseURL}/__e2e/offline-storage.html`;
+  const stored = '/documents/playlist-e2e/tracks/a';
+  let harness = await offlineHarness(page);
+  await harness.evaluate((h, url) => h.store(url), source);
+  expect((await harness.evaluate((h, url) => h.download('a', url), source)).ok).toBe(true);
+  // The database writes IndexedDB on its autosave timer (500 ms): one round before leaving the page.
+  await page.waitForTimeout(1200);
+
+  await signIn(page, PHONE, '/settings');
+  await expectScreen(page, 'ProfileSetting');
+  await page.getByTestId('settings.clear').click();
+  await expect(page.getByTestId('settings.clear-button')).toBeInViewport();
+  await page.waitForTimeout(600);
+  await shot(page, 'settings-clear-sheet');
+  await page.getByTestId('settings.clear-button').click();
+  await expect(page.getByTestId('settings.clear-button')).not.toBeInViewport();
+  await expect(page.getByText('متاسفانه مشکلی در پاک کردن فایل‌ها رخ داد.')).toHaveCount(0);
+  await page.waitForTimeout(1200);
+
+  harness = await offlineHarness(page);
+  expect(await harness.evaluate((h) => h.read())).toMatchObject({ playlists: [], tracks: [] });
+  expect(await harness.evaluate((h, path) => h.exists(path), stored)).toBe(false);
+  // The app's download manager may have asked for the harness's missing tracks before the clearing.
+  dropRefusals(consoleProblems, 404);
+});
