@@ -6,6 +6,7 @@ import type { Duplex } from 'node:stream';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { registerAccountRoutes } from './api/accountRoutes';
 import { registerAuthRoutes } from './api/authRoutes';
 import { Backend } from './api/backend';
 import { registerBrowseRoutes } from './api/browseRoutes';
@@ -179,6 +180,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   );
 
   registerMedia(app, () => backend.catalogue);
+  await registerAccountRoutes(app, backend, testMode);
 
   const harnessRoot = options.harnessRoot;
   if (harnessRoot && existsSync(harnessRoot)) {
