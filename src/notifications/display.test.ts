@@ -50,6 +50,7 @@ beforeEach(() => {
     events: jest.requireActual<typeof EventModule>('@/core/eventEmitter').eventEmitter,
   };
   m.local.setPermission('authorized');
+  m.display.registerNotificationBackgroundHandlers();
 });
 
 const message = (data: Record<string, string>, notification?: { title?: string; body?: string }) => ({

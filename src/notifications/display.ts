@@ -1,7 +1,4 @@
-/**
- * Channels, drawing pushes and the tray. Loaded once per process by the entry module, before the root
- * registers, so its two background handlers exist also in a start without screens.
- */
+/** Channels, drawing pushes, the tray and the background handlers. */
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { logCrashlytics } from '@/core/crashlytics';
 import { eventEmitter } from '@/core/eventEmitter';
@@ -192,15 +189,24 @@ export function dropPendingNotificationPress(): void {
   pendingPress = null;
 }
 
-pushService.setBackgroundMessageHandler(async (message) => {
-  // The system draws notification messages itself; only data-only ones are ours to draw.
-  if (message.notification) return;
-  await displayNotificationFromMessage(message);
-});
+let handlersRegistered = false;
 
-localNotifications.onBackgroundEvent((event) => {
-  if (event.type === 'press') {
-    storeNotificationPress({ id: event.notification?.id, data: event.notification?.data });
-  }
-  return Promise.resolve();
-});
+/**
+ * The two background handlers, once per process. The entry module calls it before the root registers,
+ * so they serve a start without screens too.
+ */
+export function registerNotificationBackgroundHandlers(): void {
+  if (handlersRegistered) return;
+  handlersRegistered = true;
+  pushService.setBackgroundMessageHandler(async (message) => {
+    // The system draws notification messages itself; only data-only ones are ours to draw.
+    if (message.notification) return;
+    await displayNotificationFromMessage(message);
+  });
+  localNotifications.onBackgroundEvent((event) => {
+    if (event.type === 'press') {
+      storeNotificationPress({ id: event.notification?.id, data: event.notification?.data });
+    }
+    return Promise.resolve();
+  });
+}
