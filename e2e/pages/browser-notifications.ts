@@ -1,9 +1,8 @@
 // Test page: the display module over the browser's Notifications API, with the presses it reports.
+import { clearDisplayedNotifications, displayNotificationFromMessage } from '@/notifications/display';
 import type { NotificationEvent } from '@/platform/localNotifications';
 import { localNotifications } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push';
-
-import { clearDisplayedNotifications, displayNotificationFromMessage } from '../../src/notifications/display';
 
 const presses: NotificationEvent[] = [];
 localNotifications.onForegroundEvent((event) => {

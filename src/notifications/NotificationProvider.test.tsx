@@ -7,7 +7,7 @@ import { type ApiServer, json, startApiServer } from '@test/apiServer';
 import { settleSheets, SheetHost } from '@test/bottomSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState, Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AuthContextValue, AuthProvider, useAuth } from '@/auth';
@@ -323,6 +323,37 @@ describe('presses', () => {
     view.rerender(<Harness tabs />);
     await settle(() => realWait(50));
     expect(currentRoute()).toBe('Home');
+  });
+});
+
+describe('the permission', () => {
+  const returnToForeground = () => {
+    const calls = jest.mocked(AppState).addEventListener.mock.calls as unknown as [
+      string,
+      (state: AppStateStatus) => void,
+    ][];
+    act(() => {
+      for (const [, handler] of calls) handler('background');
+      for (const [, handler] of calls) handler('active');
+    });
+  };
+
+  it('is checked again on every return to the foreground once the settings were opened from the app', async () => {
+    localNotificationsControls.setPermission('denied');
+    await AsyncStorage.setItem(K.NOTIFICATION_PERMISSION_REQUESTED, 'true');
+    await mount();
+    expect(ctx().notificationPermissionStatus).toBe('denied');
+    localNotificationsControls.setPermission('authorized');
+    returnToForeground();
+    await settle(() => realWait(30));
+    expect(ctx().notificationPermissionStatus).toBe('denied');
+    await settle(() => ctx().openNotificationSettings());
+    expect(localNotificationsControls.settingsOpened()).toBe(1);
+    returnToForeground();
+    await until(() => ctx().notificationPermissionStatus === 'authorized', 'the new check');
+    localNotificationsControls.setPermission('denied');
+    returnToForeground();
+    await until(() => ctx().notificationPermissionStatus === 'denied', 'the check after that');
   });
 });
 
