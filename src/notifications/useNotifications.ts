@@ -3,23 +3,13 @@ import { AppState, type ViewToken } from 'react-native';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { axiosInstance } from '@/core/http';
+import type { NotificationItem } from '@/core/types';
 import { useEventListener } from '@/core/useEventListener';
 
 import { useNotification } from './NotificationProvider';
 import { NOTIFICATION_ENDPOINTS } from './rules';
 
-/** One inbox item as the server lists it (the kit's card draws the same shape). */
-export type NotificationItem = {
-  id: string;
-  title: string;
-  body: string;
-  image?: string | null;
-  created_at: string;
-  read: boolean;
-  action_url?: string | null;
-  entity_type?: string | null;
-  entity_id?: string | null;
-};
+export type { NotificationItem };
 
 export type NotificationFilter = 'all' | 'unread' | 'read';
 
