@@ -13,6 +13,7 @@ import { registerBrowseRoutes } from './api/browseRoutes';
 import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
 import { HttpError, MESSAGES, statusMessage } from './api/errors';
+import { registerNotificationRoutes } from './api/notificationRoutes';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
 import { registerTestRoutes } from './api/testRoutes';
 import { readSettings, type ServerSettings } from './config';
@@ -173,6 +174,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       registerAuthRoutes(api, backend);
       registerCatalogueRoutes(api, backend);
       registerBrowseRoutes(api, backend);
+      registerNotificationRoutes(api, backend, testMode);
       if (testMode) registerTestRoutes(api, backend);
       done();
     },
