@@ -5,7 +5,7 @@ import { COUNT_UNITS, RELATIVE_TIME_TEXT } from '@/core/utils/format';
 import { DISCOVERY_USER_PLAYLIST_SORT_TITLES, LINK_MESSAGES } from '@/core/utils/links';
 import { TAB_BUTTONS } from '@/navigation/BottomTabBarComponent/strings';
 import { PLAYBACK_ERROR_MESSAGE } from '@/playback/strings';
-import { PLACEHOLDER_TEXT, SCREEN_TITLES } from '@/screens/placeholder/strings';
+import { SCREEN_TITLES } from '@/screens/placeholder/strings';
 
 import { ERROR_BOUNDARY_TEXT } from './ErrorBoundary';
 
@@ -28,7 +28,6 @@ const SHOWN = stringsOf([
   REPORT_ISSUE_LABELS,
   TAB_BUTTONS,
   PLAYBACK_ERROR_MESSAGE,
-  PLACEHOLDER_TEXT,
   SCREEN_TITLES,
 ]);
 

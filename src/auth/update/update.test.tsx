@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { useVersion, VersionProvider } from '@/auth/version';
 import { DOWNLOAD_PAGE_PATH } from '@/auth/version/storePage';
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
-import { externalBrowserControls } from '@/platform/browser';
+import { externalBrowserControls } from '@/platform/browser/memory';
 
 import { isVersionOutdated, REMIND_LATER_MS, UPDATE_PROMPT_TEXT, UpdateBottomSheetComponent } from './index';
 import { useUpdatePrompt } from './useUpdatePrompt';

@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { fileSystem, fileSystemControls } from '@/platform/fs';
+import { fileSystem } from '@/platform/fs';
+import { fileSystemControls } from '@/platform/fs/memory';
 
 import { chooseImageForm, ImageComponent, type ImageComponentProps } from './index';
 

@@ -1,5 +1,6 @@
 import { json, startApiServer } from '@test/apiServer';
-import { resetPlayback, track } from '@test/playback';
+import { trackItem as track } from '@test/builders';
+import { resetPlayback } from '@test/playback';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/core/http';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useLike } from '@/auth/hooks/useLike';
 import { TRACK_PLAYER_QUEUE_SOURCE } from '@/core/constants';
 import type { ContentItem, QueueItem } from '@/core/types';
-import { getPlaylistGridImages } from '@/core/utils';
+import { getPlaylistGridImages } from '@/core/utils/format';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { playTrackList } from '@/playback/queue';
 
