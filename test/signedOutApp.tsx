@@ -1,8 +1,10 @@
 // The whole app signed out, as a user first meets it: the real providers and navigation over the
 // development backend, with every request the app sends written down.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AuthContextValue, AuthProvider, useAuth } from '@/auth';
@@ -51,16 +53,20 @@ export async function renderSignedOutApp() {
   });
 
   const result = render(
-    <ThemeProvider>
-      <SafeAreaProvider>
-        <VersionProvider>
-          <AuthProvider>
-            <Probe />
-            <Navigation />
-          </AuthProvider>
-        </VersionProvider>
-      </SafeAreaProvider>
-    </ThemeProvider>,
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <SafeAreaProvider>
+          <VersionProvider>
+            <AuthProvider>
+              <BottomSheetModalProvider>
+                <Probe />
+                <Navigation />
+              </BottomSheetModalProvider>
+            </AuthProvider>
+          </VersionProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>,
   );
   await screen.findByTestId('screen-LoginPhone');
   return {
