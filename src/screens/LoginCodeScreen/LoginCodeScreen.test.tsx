@@ -26,9 +26,7 @@ const box = (index: number) => screen.getByTestId(`login.code.box.${String(index
 const shownCode = () => [0, 1, 2, 3].map((index) => String(box(index).props.value)).join('');
 
 function typeDigits(code: string) {
-  [...code].forEach((digit, index) => {
-    fireEvent.changeText(box(index), digit);
-  });
+  for (let index = 0; index < code.length; index += 1) fireEvent.changeText(box(index), code.charAt(index));
 }
 
 describe('LoginCodeScreen over the development backend', () => {
