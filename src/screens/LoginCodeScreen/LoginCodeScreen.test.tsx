@@ -94,9 +94,13 @@ describe('LoginCodeScreen over the development backend', () => {
     typeDigits('12');
     const realNow = Date.now.bind(Date);
     const later = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 181_000);
-    await waitFor(() => {
-      expect(screen.getByTestId('login.code.resend')).toHaveTextContent(LOGIN_CODE_TEXT.RESEND);
-    });
+    // The countdown ticks once a second.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('login.code.resend')).toHaveTextContent(LOGIN_CODE_TEXT.RESEND);
+      },
+      { timeout: 3000 },
+    );
     expect(screen.getByTestId('login.code.resend')).toBeEnabled();
     later.mockRestore();
 
