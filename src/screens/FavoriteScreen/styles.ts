@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+/** Gaps of the grid: between columns, between rows and to the screen's sides. */
+export const GRID_GAP = 16;
+export const GRID_COLUMNS = 3;
+export const SKELETON_CELLS = 12;
+
+/** Each card's cap in the three-column grid. */
+export const gridCardMaxWidth = (windowWidth: number) => windowWidth / GRID_COLUMNS - 24;
+
+export const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: GRID_GAP, paddingTop: 8 },
+  header: { gap: 12, paddingBottom: GRID_GAP },
+  footer: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 40 },
+  skeletonRow: { flexDirection: 'row', gap: GRID_GAP, marginBottom: GRID_GAP },
+  skeletonCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: 8, alignItems: 'center' },
+  skeletonPicture: { width: '100%', aspectRatio: 1, borderRadius: 9999 },
+  skeletonLine: { width: '60%', height: 12, borderRadius: 6 },
+});
