@@ -42,7 +42,7 @@ export function CodeLoginComponent({ phoneNumber, submitting, error, onSubmit, o
       </TextComponent>
       <View style={styles.boxes}>
         {boxes.digits.map((digit, index) => (
-          <View style={styles.box} key={index}>
+          <View key={index}>
             <InputComponent
               ref={boxes.registerInput(index)}
               value={digit}

@@ -6,6 +6,5 @@ export const styles = StyleSheet.create({
   form: { gap: 16 },
   // Box 0 leftmost whatever the reading direction of the interface.
   boxes: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 12 },
-  box: { width: 56 },
   errorLine: { height: 20, justifyContent: 'center' },
 });
