@@ -16,6 +16,13 @@ test.beforeEach(async ({ page, request }) => {
   });
 });
 
+/** Takes the browser's lines for refused requests out of the page's console problems, `count` of them. */
+function expectRefusals(problems: string[], status: number, count: number) {
+  const refused = (line: string) => line.includes(`status of ${String(status)}`);
+  expect(problems.filter(refused)).toHaveLength(count);
+  problems.splice(0, problems.length, ...problems.filter((line) => !refused(line)));
+}
+
 /** A picture of the page in both schemes, once the launch splash is gone and the layout has settled. */
 async function shoot(page: Page, name: string) {
   await expect(page.locator('#splash')).toHaveCount(0);
@@ -79,7 +86,10 @@ test.describe('sign-in through the login screens', () => {
     await expectScreen(page, 'Home');
   });
 
-  test("a wrong code shows the server's error under the boxes; back shows the number as typed", async ({ page }) => {
+  test("a wrong code shows the server's error under the boxes; back shows the number as typed", async ({
+    page,
+    consoleProblems,
+  }) => {
     await page.goto('/');
     await openPhoneForm(page);
     await sendPhoneNumber(page, '9120000001');
@@ -103,6 +113,8 @@ test.describe('sign-in through the login screens', () => {
     await expect(page.getByTestId('login.code.box.0')).toHaveValue('');
     await enterCode(page, DEV_OTP);
     await expectScreen(page, 'Home');
+    // The browser reports the refused code on its console.
+    expectRefusals(consoleProblems, 400, 1);
   });
 
   test('a whole code pasted into a box signs in by itself', async ({ page }) => {

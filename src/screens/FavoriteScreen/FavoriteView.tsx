@@ -15,6 +15,7 @@ import {
 } from '@/ui';
 
 import { FavoriteSkeleton } from './FavoriteSkeleton';
+import { GRID_MIRROR } from './gridMirror';
 import { FAVORITE_TEXT } from './strings';
 import { GRID_COLUMNS, GRID_GAP, gridCardMaxWidth, SKELETON_CELLS, styles } from './styles';
 import type { FavoritePage } from './useFavoritePage';
@@ -30,20 +31,23 @@ type ArtistCellProps = { artist: ArtistItem; maxWidth: number; onToggle: (artist
 
 function ArtistCell({ artist, maxWidth, onToggle }: ArtistCellProps) {
   const selected = useContext(PickedContext).has(artist.id);
+  // A row, so the stretched card fills the cell's width (up to its cap) rather than its height.
   return (
-    <CardComponent
-      item={artist}
-      type="column"
-      size="sm"
-      stretched
-      maxWidth={maxWidth}
-      selectable
-      selected={selected}
-      onPress={() => {
-        onToggle(artist);
-      }}
-      testID={`favorite.artists.${artist.id}`}
-    />
+    <View style={[styles.cell, GRID_MIRROR]}>
+      <CardComponent
+        item={artist}
+        type="column"
+        size="sm"
+        stretched
+        maxWidth={maxWidth}
+        selectable
+        selected={selected}
+        onPress={() => {
+          onToggle(artist);
+        }}
+        testID={`favorite.artists.${artist.id}`}
+      />
+    </View>
   );
 }
 // Room under the last row for the floating button.
@@ -74,7 +78,7 @@ export function FavoriteView({
   );
 
   const header = (
-    <View style={styles.header}>
+    <View style={[styles.header, GRID_MIRROR]}>
       <InputComponent
         value={query}
         onChangeText={setQuery}
@@ -96,24 +100,26 @@ export function FavoriteView({
     <ScreenScaffold route="FavoriteArtists">
       <PickedContext.Provider value={picked}>
         <View style={styles.body}>
-          <FlatListComponent
-            data={artists}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            numColumns={GRID_COLUMNS}
-            columnWrapperStyle={{ columnGap: GRID_GAP, rowGap: GRID_GAP }}
-            style={styles.list}
-            contentContainerStyle={[styles.content, { paddingBottom: FOOTER_SPACE + bottom }]}
-            ListHeaderComponent={header}
-            ListEmptyComponent={
-              showSkeleton ? (
-                <FavoriteSkeleton count={SKELETON_CELLS} maxWidth={maxWidth} testID="favorite.artists.skeleton" />
-              ) : null
-            }
-            onEndReached={loadNextPage}
-            showsVerticalScrollIndicator={false}
-            testID="favorite.artists"
-          />
+          <View style={[styles.list, GRID_MIRROR]}>
+            <FlatListComponent
+              data={artists}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              numColumns={GRID_COLUMNS}
+              columnWrapperStyle={{ columnGap: GRID_GAP, rowGap: GRID_GAP }}
+              style={styles.list}
+              contentContainerStyle={[styles.content, { paddingBottom: FOOTER_SPACE + bottom }]}
+              ListHeaderComponent={header}
+              ListEmptyComponent={
+                showSkeleton ? (
+                  <FavoriteSkeleton count={SKELETON_CELLS} maxWidth={maxWidth} testID="favorite.artists.skeleton" />
+                ) : null
+              }
+              onEndReached={loadNextPage}
+              showsVerticalScrollIndicator={false}
+              testID="favorite.artists"
+            />
+          </View>
           <View style={[styles.footer, { paddingBottom: 16 + bottom }]} pointerEvents="box-none">
             <GradientComponent
               fromColor={surfaceColors.primary}

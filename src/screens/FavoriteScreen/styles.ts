@@ -11,8 +11,10 @@ export const gridCardMaxWidth = (windowWidth: number) => windowWidth / GRID_COLU
 export const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
+  cell: { flexDirection: 'row', justifyContent: 'center' },
   content: { paddingHorizontal: GRID_GAP, paddingTop: 8 },
-  header: { gap: 12, paddingBottom: GRID_GAP },
+  // The list's browser build lays its content out left to right; the header reads right to left.
+  header: { gap: 12, paddingBottom: GRID_GAP, direction: 'rtl' },
   footer: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 40 },
   skeletonRow: { flexDirection: 'row', gap: GRID_GAP, marginBottom: GRID_GAP },
   skeletonCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: 8, alignItems: 'center' },
