@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const box = async (locator: Locator) => {
+type Box = { x: number; y: number; width: number; height: number };
+
+const box = async (locator: Locator): Promise<Box> => {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
   return found;
@@ -56,6 +58,15 @@ test.describe('kit controls, right to left', () => {
     expect(await page.locator('[data-testid^="tile-"][data-testid$="-first"]').count()).toBeLessThan(40);
   });
 
+  test('a grid places its first column at the right', async ({ page }) => {
+    const cells = await Promise.all([0, 1, 2, 3].map((id) => box(page.getByTestId(`cell-${id}`))));
+    const [c0, c1, c2, c3] = cells as [Box, Box, Box, Box];
+    expect(c0.x).toBeGreaterThan(c1.x);
+    expect(c1.x).toBeGreaterThan(c2.x);
+    expect(c3.x).toBe(c0.x);
+    expect(c3.y).toBeGreaterThan(c0.y);
+  });
+
   test('a long vertical list stays virtualised and reports its end', async ({ page }) => {
     expect(await page.locator('[data-testid^="line-"]').count()).toBeLessThan(100);
     await expect(page.getByTestId('rows-ends')).toHaveText('0');
@@ -70,6 +81,23 @@ test.describe('kit controls, right to left', () => {
     await expect(page.getByTestId('line-999')).toBeVisible();
     await expect(page.getByTestId('rows-ends')).not.toHaveText('0');
     expect(await page.locator('[data-testid^="line-"]').count()).toBeLessThan(100);
+  });
+
+  test('a stored picture shown three times loads from one object URL that stays valid', async ({ page }) => {
+    await page.getByTestId('store-picture').click();
+    const sources = await Promise.all(
+      ['stored-a-picture', 'stored-b-picture', 'stored-c-picture', 'stored-c-blur'].map(async (id) => {
+        const img = page.getByTestId(id).locator('img');
+        await expect(img).toHaveJSProperty('complete', true);
+        return img.evaluate((el: HTMLImageElement) => ({ src: el.src, width: el.naturalWidth }));
+      }),
+    );
+    const [first] = sources;
+    expect(first?.src).toMatch(/^blob:/);
+    for (const source of sources) expect(source).toEqual({ src: first?.src, width: 360 });
+    expect(await page.evaluate(async (url) => (await fetch(url)).ok, first?.src ?? '')).toBe(true);
+    // Without a picture: the faint logo over the dark backdrop.
+    await expect(page.getByTestId('empty-picture-placeholder')).toHaveCSS('opacity', '0.2');
   });
 
   test('the code field asks the browser for the one-time code', async ({ page }) => {

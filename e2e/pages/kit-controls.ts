@@ -5,7 +5,17 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootView } from '@/app/RootView';
-import { FlatListComponent, InputComponent, ProgressBarComponent, SwitchComponent, TextComponent } from '@/ui';
+import pictureUrl from '@/assets/images/logo.png';
+import { fileSystem } from '@/platform/fs';
+import {
+  ButtonComponent,
+  FlatListComponent,
+  ImageComponent,
+  InputComponent,
+  ProgressBarComponent,
+  SwitchComponent,
+  TextComponent,
+} from '@/ui';
 
 import { InTheme } from '../../test/theme';
 import { harnessFontsLoaded } from './harnessFonts';
@@ -15,6 +25,42 @@ export const ROWS_LENGTH = 1000;
 
 const strip = Array.from({ length: STRIP_LENGTH }, (_, i) => ({ id: i }));
 const rows = Array.from({ length: ROWS_LENGTH }, (_, i) => ({ id: i }));
+
+/** Stores a picture as an offline copy would, then shows it twice and in the blurred form. */
+function StoredPictures() {
+  const [path, setPath] = useState<string | null>(null);
+  const store = async () => {
+    const directory = `${fileSystem.documentsDirectory()}/playlists/e2e/images`;
+    await fileSystem.mkdir(directory);
+    const file = `${directory}/cover.png`;
+    await fileSystem.downloadFile({
+      fromUrl: new URL(pictureUrl, window.location.href).href,
+      toFile: file,
+      connectionTimeout: 5000,
+      readTimeout: 5000,
+    }).promise;
+    setPath(file);
+  };
+  return h(
+    View,
+    { style: styles.row },
+    h(ButtonComponent, { text: 'ذخیره', size: 'sm', onPress: () => void store(), testID: 'store-picture' }),
+    h(ImageComponent, { style: styles.picture, testID: 'empty-picture' }),
+    path
+      ? [
+          h(ImageComponent, { key: 'a', url: `file://${path}`, style: styles.picture, testID: 'stored-a' }),
+          h(ImageComponent, { key: 'b', url: `file://${path}`, style: styles.picture, testID: 'stored-b' }),
+          h(ImageComponent, {
+            key: 'c',
+            url: `file://${path}`,
+            blurred: true,
+            style: styles.picture,
+            testID: 'stored-c',
+          }),
+        ]
+      : null,
+  );
+}
 
 function Controls() {
   const [controlled, setControlled] = useState(false);
@@ -47,6 +93,7 @@ function Controls() {
       }),
       h(TextComponent, { testID: 'switch-reported', dir: 'ltr' }, reported),
     ),
+    h(StoredPictures),
     h(InputComponent, {
       testID: 'code',
       value: code,
@@ -80,6 +127,17 @@ function Controls() {
               h(TextComponent, { dir: 'ltr', testID: `tile-${item.id}-second` }, '•'),
             ),
           ),
+      }),
+    ),
+    h(
+      View,
+      { style: styles.grid },
+      h(FlatListComponent<{ id: number }>, {
+        testID: 'grid',
+        data: strip.slice(0, 9),
+        numColumns: 3,
+        keyExtractor: (item) => String(item.id),
+        renderItem: ({ item }) => h(View, { style: styles.cell, testID: `cell-${item.id}` }),
       }),
     ),
     h(
@@ -119,6 +177,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileRow: { flexDirection: 'row', gap: 8 },
+  picture: { width: 64, height: 64, borderRadius: 8 },
+  grid: { height: 200 },
+  cell: { height: 60, margin: 4, backgroundColor: '#36206B' },
   rows: { height: 400 },
   line: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

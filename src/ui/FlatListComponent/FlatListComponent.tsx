@@ -7,7 +7,7 @@ import {
 import { type ComponentType, type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type RefreshControlProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { listStyle, listTestProps, nestedScrollProps } from './platformList';
+import { gridMirror, listStyle, listTestProps, nestedScrollProps } from './platformList';
 
 export type { ViewabilityConfig, ViewToken };
 
@@ -91,18 +91,19 @@ export function FlatListComponent<ItemT>({
 
   // Item views are recycled: the content is keyed by its item so that state of one item (an open
   // sheet, a like shown at once) never shows on another.
+  const mirror = gridMirror(numColumns, horizontal);
   const count = data?.length ?? 0;
   const gap = strip.gap;
   const renderRecycled = useCallback(
     ({ item, index }: { item: ItemT; index: number }) => (
       <View
         key={keyOf(item, index)}
-        style={[itemStyles.item, gap !== undefined && index < count - 1 ? { marginEnd: gap } : null]}
+        style={[itemStyles.item, mirror.item, gap !== undefined && index < count - 1 ? { marginEnd: gap } : null]}
       >
         {renderItem({ item, index })}
       </View>
     ),
-    [keyOf, renderItem, gap, count],
+    [keyOf, renderItem, gap, count, mirror],
   );
 
   // One function for the list's life, calling the caller's latest.
@@ -128,7 +129,7 @@ export function FlatListComponent<ItemT>({
       numColumns={numColumns}
       columnWrapperStyle={columnWrapperStyle}
       style={listStyle(style)}
-      contentContainerStyle={listStyle(strip.content)}
+      contentContainerStyle={listStyle([strip.content, mirror.content])}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={ListFooterComponent}

@@ -1,5 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { type GridMirror, NO_MIRROR } from './gridMirror';
+
 // The browser build of the list draws its scroller and content as plain elements, which know no
 // React Native shorthands: spell them out.
 const SHORTHANDS: Readonly<Record<string, readonly string[]>> = {
@@ -30,3 +32,13 @@ export const listTestProps = (testID: string | undefined): object => (testID ? {
 
 // Nested scrolling is the browser's own; the prop would reach the element as an unknown attribute.
 export const nestedScrollProps = (_nestedScrollEnabled: boolean | undefined): object => ({});
+
+// The browser build places a grid's columns from the left. Mirrored as a whole, with each item
+// mirrored back, the first column stands at the right as in the rest of the layout.
+const MIRROR: GridMirror = {
+  content: { transform: 'scaleX(-1)' },
+  item: { transform: [{ scaleX: -1 }] },
+};
+
+export const gridMirror = (columns: number | undefined, horizontal: boolean): GridMirror =>
+  !horizontal && columns !== undefined && columns > 1 ? MIRROR : NO_MIRROR;
