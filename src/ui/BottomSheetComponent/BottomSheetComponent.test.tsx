@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { settleSheets, SheetHost } from '@test/bottomSheet';
+import { muteSheetListHandleWarning, pressBack, settleSheets, SheetHost } from '@test/bottomSheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -50,21 +50,11 @@ function Sheet({
 
 const settle = settleSheets;
 const flag = (name: string) => screen.getByTestId(`flag-${name}`).props.children as string;
-const back = () => {
-  let consumed = false;
-  act(() => {
-    consumed = backButtonControls.pressBack();
-  });
-  return consumed;
-};
+const back = pressBack;
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 beforeEach(() => {
-  // The sheet list asks for a native scroll handle that the test renderer has none of.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (args[0] !== "Couldn't find the scrollable node handle id!") warn(...args);
-  });
+  muteSheetListHandleWarning();
 });
 
 afterEach(() => {
@@ -109,6 +99,23 @@ describe('BottomSheetComponent with the sheet library', () => {
     // Both closed: the press goes on to the navigation.
     expect(backButtonControls.listenerCount()).toBe(0);
     expect(backButtonControls.pressBack()).toBe(false);
+  });
+
+  it('a back press while the sheet is still rising closes it once it is up', async () => {
+    const onClose = jest.fn();
+    render(
+      <Host>
+        <Sheet name="a" onClose={onClose}>
+          <Text>content</Text>
+        </Sheet>
+      </Host>,
+    );
+    await user().press(screen.getByTestId('open-a'));
+    expect(back()).toBe(true);
+    await settle();
+    expect(flag('a')).toBe('false');
+    expect(screen.queryByText('content')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('shows "close" in the header and reports one close when it is pressed', async () => {

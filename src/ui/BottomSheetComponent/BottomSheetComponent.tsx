@@ -62,8 +62,12 @@ export function BottomSheetComponent({
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const { surfaceColors } = useTheme();
-  // Whether the host shows the sheet now, and whether this showing's close was already reported.
+  // Whether the host shows the sheet now, whether it has come to rest since it was presented, whether a
+  // close was asked before that (the library drops a dismiss that comes mid-presentation), and whether
+  // this showing's close was already reported.
   const presented = useRef(false);
+  const settled = useRef(false);
+  const dismissWanted = useRef(false);
   const closeReported = useRef(false);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -76,36 +80,53 @@ export function BottomSheetComponent({
     onCloseRef.current();
   }, []);
 
+  const requestDismiss = useCallback(() => {
+    if (!presented.current) return;
+    if (settled.current) sheet.current?.dismiss();
+    else dismissWanted.current = true;
+  }, []);
+
   useEffect(() => {
     if (visibility) {
       if (presented.current) return;
       presented.current = true;
+      settled.current = false;
+      dismissWanted.current = false;
       closeReported.current = false;
       sheet.current?.present();
-    } else if (presented.current) {
+    } else {
+      requestDismiss();
+    }
+  }, [visibility, requestDismiss]);
+
+  const onChange = useCallback((index: number) => {
+    if (index < 0) return;
+    settled.current = true;
+    if (dismissWanted.current) {
+      dismissWanted.current = false;
       sheet.current?.dismiss();
     }
-  }, [visibility]);
+  }, []);
 
   // Held only while presented: a closed sheet leaves back to the next listener, and has nothing to close.
   useEffect(() => {
     if (!visibility) return undefined;
     const removeBack = backButton.addListener(() => {
-      if (presented.current) sheet.current?.dismiss();
+      if (presented.current) requestDismiss();
       else reportClose();
       return true;
     });
-    const removeState = navigationRef.addListener('state', () => {
-      sheet.current?.dismiss();
-    });
+    const removeState = navigationRef.addListener('state', requestDismiss);
     return () => {
       removeBack();
       removeState();
     };
-  }, [visibility, onClose, reportClose]);
+  }, [visibility, onClose, reportClose, requestDismiss]);
 
   const onDismiss = useCallback(() => {
     presented.current = false;
+    settled.current = false;
+    dismissWanted.current = false;
     reportClose();
   }, [reportClose]);
 
@@ -134,6 +155,7 @@ export function BottomSheetComponent({
       enableContentPanningGesture={!disableContentPanning}
       backgroundStyle={[styles.background, { backgroundColor: surfaceColors.bottomSheet }]}
       handleIndicatorStyle={[styles.handle, { backgroundColor: surfaceColors.stroke }]}
+      onChange={onChange}
       onDismiss={onDismiss}
     >
       {children !== undefined ? (
