@@ -104,8 +104,11 @@ test.describe('the favourite-artists onboarding', () => {
       await page.screenshot({ path: `${SHOTS_DIR}/onboarding-grid-${scheme}.png` });
     }
 
-    // Right to left: the first artist stands at the right.
+    // Right to left: the first artist stands at the right, the search icon at the field's start.
     expect(boxes[0]!.x).toBeGreaterThan(boxes[2]!.x);
+    const field = await page.getByTestId('favorite.search-field').boundingBox();
+    const input = await page.getByTestId('favorite.search').boundingBox();
+    expect(input!.x + input!.width).toBeLessThan(field!.x + field!.width - 16);
 
     await page.getByTestId('favorite.artists').hover();
     for (let i = 0; i < 8 && (await card(page, '49').count()) === 0; i += 1) await page.mouse.wheel(0, 1500);

@@ -15,7 +15,6 @@ import {
 } from '@/ui';
 
 import { FavoriteSkeleton } from './FavoriteSkeleton';
-import { GRID_MIRROR } from './gridMirror';
 import { FAVORITE_TEXT } from './strings';
 import { GRID_COLUMNS, GRID_GAP, gridCardMaxWidth, SKELETON_CELLS, styles } from './styles';
 import type { FavoritePage } from './useFavoritePage';
@@ -33,7 +32,7 @@ function ArtistCell({ artist, maxWidth, onToggle }: ArtistCellProps) {
   const selected = useContext(PickedContext).has(artist.id);
   // A row, so the stretched card fills the cell's width (up to its cap) rather than its height.
   return (
-    <View style={[styles.cell, GRID_MIRROR]}>
+    <View style={styles.cell}>
       <CardComponent
         item={artist}
         type="column"
@@ -78,7 +77,7 @@ export function FavoriteView({
   );
 
   const header = (
-    <View style={[styles.header, GRID_MIRROR]}>
+    <View style={styles.header}>
       <InputComponent
         value={query}
         onChangeText={setQuery}
@@ -100,7 +99,7 @@ export function FavoriteView({
     <ScreenScaffold route="FavoriteArtists">
       <PickedContext.Provider value={picked}>
         <View style={styles.body}>
-          <View style={[styles.list, GRID_MIRROR]}>
+          <View style={styles.list}>
             <FlatListComponent
               data={artists}
               renderItem={renderItem}
