@@ -55,7 +55,9 @@ describe('DownloadProgressComponent', () => {
     const arc = screen.queryByTestId('download-progress-arc');
     if (arcOffset === null) expect(arc).toBeNull();
     else {
-      expect((arc?.props as { strokeDashoffset: number }).strokeDashoffset).toBeCloseTo(arcOffset, 5);
+      // The drawing library passes a zero offset on as none.
+      const offset = (arc?.props as { strokeDashoffset: number | null }).strokeDashoffset ?? 0;
+      expect(offset).toBeCloseTo(arcOffset, 5);
     }
     for (const kind of ['pause', 'failed', 'arrow'] as const) {
       expect(screen.queryAllByTestId(`download-progress-${kind}`).length > 0).toBe(kind === mark);
