@@ -4,3 +4,9 @@ export * from './GradientComponent';
 export * from './IconComponent';
 export * from './TextComponent';
 export * from './ToastComponent';
+
+// media pieces
+export * from './DownloadProgressComponent';
+export * from './OfflineComponent';
+export * from './SkeletonComponent';
+export * from './TimePickerComponent';
