@@ -80,7 +80,7 @@ const rest = (wheel: 'hours' | 'minutes', y: number) => {
 
 function expectOn(wheel: 'hours' | 'minutes', value: number, label: string) {
   const row = screen.getByTestId(`time-picker-${wheel}-row-${value}`);
-  expect(row.props).toMatchObject({ accessibilityState: { selected: true } });
+  expect(row).toBeSelected();
   expect(row).toHaveTextContent(label);
   const selectedRows = screen
     .getAllByRole('button', { selected: true })

@@ -61,7 +61,7 @@ function TimeWheelBase({ values, selected, onSelect, testID }: TimeWheelProps) {
             onSelect(item);
           }}
           accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           testID={testID && `${testID}-row-${item}`}
         >
           <TextComponent
