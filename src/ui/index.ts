@@ -1,9 +1,31 @@
 // The visual kit: screens, sheets and the root take every piece from here.
+export * from './AvatarComponent';
 export * from './ButtonComponent';
+export * from './ChipComponent';
+export * from './FlatListComponent';
 export * from './GradientComponent';
 export * from './IconComponent';
+export * from './ImageComponent';
+export * from './InputComponent';
+export * from './ListStateComponent';
+export * from './LoadingDots';
+export * from './ProgressBarComponent';
+export * from './ScrollViewComponent';
+export * from './SectionHeaderComponent';
+export * from './StatusBarComponent';
+export * from './SwitchComponent';
 export * from './TextComponent';
 export * from './ToastComponent';
+export * from './ValidationComponent';
+
+// Header, entity card, bottom sheet and list rows; the item sheet and the update prompt, by name
+// (their units import kit pieces, and `export *` can come up empty across that cycle).
+export * from './BottomSheetComponent';
+export * from './CardComponent';
+export * from './HeaderComponent';
+export * from './ListItemComponent';
+export { UpdateBottomSheetComponent } from '@/auth/update/UpdateBottomSheetComponent';
+export { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
 
 // media pieces
 export * from './DownloadProgressComponent';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
@@ -16,6 +16,8 @@ export function createPlaceholderScreen(routeName: string, title: string) {
     const route = useRoute();
     const navigation = useNavigation();
     const { surfaceColors } = useTheme();
+    // Only a screen below in this screen's own stack counts: a tab root could otherwise "go back" to another tab.
+    const hasScreenBelow = useNavigationState((state) => state.index > 0);
     const params = (route.params ?? {}) as Record<string, unknown>;
     const heading = typeof params.title === 'string' && params.title ? params.title : title;
     const id = typeof params.id === 'string' ? params.id : undefined;
@@ -26,7 +28,7 @@ export function createPlaceholderScreen(routeName: string, title: string) {
         testID={`screen-${routeName}`}
       >
         <View style={styles.header}>
-          {navigation.canGoBack() ? (
+          {hasScreenBelow ? (
             <ButtonComponent
               variant="text"
               size="sm"
