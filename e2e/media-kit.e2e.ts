@@ -149,6 +149,13 @@ test.describe('media pieces', () => {
       await expect(page.getByTestId(`ring-${mode}-empty`).locator('circle')).toHaveCount(1);
       await expect(page.getByTestId(`ring-${mode}-failed`).locator('circle')).toHaveCount(2);
 
+      // Placeholders on the window's measures: the slider 412 − 32 wide at 55:41; a grid cut into rows.
+      const slider = await box(page.getByTestId(`composite-${mode}-slider`));
+      expect(slider.width).toBeCloseTo(380, 0);
+      expect(slider.height).toBeCloseTo((380 * 55) / 41, 0);
+      expect(slider.x).toBeCloseTo(16, 0);
+      await expect(page.getByTestId(`composite-${mode}-grid-row`)).toHaveCount(2);
+
       const offline = page.getByTestId(`offline-${mode}`);
       const column = await box(offline);
       for (const button of await offline.getByRole('button').all()) {

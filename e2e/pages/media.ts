@@ -11,13 +11,19 @@ import { useTheme } from '@/core/theme';
 import type { PlaylistOfflineStatus } from '@/offline/context';
 import { addPlaylistWatermelon, deletePlaylistWatermelon, getAllPlaylistIdsWatermelon } from '@/offline/database';
 import {
+  CardSkeletonComponent,
   DownloadProgressComponent,
+  FeaturedTrackCardSkeletonComponent,
+  ListSkeletonComponent,
   OfflineComponent,
+  SectionCarouselSkeletonComponent,
+  ShortsSkeletonComponent,
   SkeletonComponent,
   SkeletonGroupComponent,
   SkeletonTextLineComponent,
   TextComponent,
   TimePickerComponent,
+  VideoSliderSkeletonComponent,
 } from '@/ui';
 
 import { playlistItem } from '../../test/builders';
@@ -66,6 +72,41 @@ function Rings({ mode }: { mode: Mode }) {
         testID: `ring-${mode}-${name}`,
       }),
     ),
+  );
+}
+
+/** Every composite placeholder, as the screens lay them out. */
+function Composites({ mode }: { mode: Mode }) {
+  return h(
+    View,
+    { style: styles.composites, testID: `composites-${mode}` },
+    h(VideoSliderSkeletonComponent, { testID: `composite-${mode}-slider` }),
+    h(SectionCarouselSkeletonComponent, { title: 'section', buttonText: 'more', testID: `composite-${mode}-section` }),
+    h(SectionCarouselSkeletonComponent, { rounded: true, withDescription: false, testID: `composite-${mode}-artists` }),
+    h(SectionCarouselSkeletonComponent, { variant: 'slide', testID: `composite-${mode}-slides` }),
+    h(SectionCarouselSkeletonComponent, { variant: 'featured-track-small', testID: `composite-${mode}-featured` }),
+    h(SectionCarouselSkeletonComponent, { variant: 'short', testID: `composite-${mode}-shorts-row` }),
+    h(ShortsSkeletonComponent),
+    h(FeaturedTrackCardSkeletonComponent),
+    h(CardSkeletonComponent, { selectable: true, size: 'lg' }),
+    h(ListSkeletonComponent, {
+      count: 5,
+      numColumns: 3,
+      columnWrapperStyle: styles.gridRow,
+      contentContainerStyle: styles.gridContent,
+      testID: `composite-${mode}-grid`,
+    }),
+    h(ListSkeletonComponent, { variant: 'list-item', count: 4, testID: `composite-${mode}-rows` }),
+    h(ListSkeletonComponent, { variant: 'notification', count: 2, testID: `composite-${mode}-inbox` }),
+    h(ListSkeletonComponent, {
+      variant: 'category',
+      count: 4,
+      numColumns: 2,
+      maxWidth: 182,
+      columnWrapperStyle: styles.gridRow,
+      contentContainerStyle: styles.gridContent,
+      testID: `composite-${mode}-categories`,
+    }),
   );
 }
 
@@ -156,6 +197,8 @@ function Gallery({ mode }: { mode: Mode }) {
     h(Section, { title: 'time picker', children: h(Picker, { mode }) }),
     h(Section, { title: 'download ring', children: h(Rings, { mode }) }),
     h(Section, { title: 'skeletons', children: h(Skeletons, { mode }) }),
+    h(View, { style: styles.section }, h(TextComponent, { size: 'lg', weight: '700', dir: 'ltr' }, 'composites')),
+    h(Composites, { mode }),
     h(Section, { title: 'offline', children: h(Offline, { mode }) }),
   );
 }
@@ -180,6 +223,9 @@ const styles = StyleSheet.create({
   group: { gap: 8, padding: 12, borderRadius: 12 },
   wide: { height: 80, borderRadius: 8 },
   offline: { height: 620 },
+  composites: { gap: 16 },
+  gridRow: { gap: 12 },
+  gridContent: { gap: 12, paddingHorizontal: 16 },
 });
 
 /** Stores one playlist, or none with `?offline=empty`, before any view reads. */
