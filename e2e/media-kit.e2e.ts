@@ -124,9 +124,11 @@ test.describe('media pieces', () => {
     // The block alone and the group fade together; blocks inside the group do not fade twice.
     const [alone, inGroup] = await Promise.all([opacity(page.getByTestId('skeleton-dark-block')), opacity(group)]);
     expect(Math.abs(alone - inGroup)).toBeLessThan(0.1);
-    expect(
-      await group.locator('[aria-hidden="true"]').evaluateAll((els) => els.map((el) => getComputedStyle(el).opacity)),
-    ).toEqual(expect.arrayContaining(['1']));
+    const inner = await group
+      .locator('[aria-hidden="true"]')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).opacity));
+    expect(inner.length).toBeGreaterThan(1);
+    expect(new Set(inner)).toEqual(new Set(['1']));
 
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openMedia(page);
