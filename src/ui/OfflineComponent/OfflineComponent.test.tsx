@@ -71,7 +71,14 @@ async function showView() {
   return onRetry;
 }
 
+const ZWNJ = '\u200c';
+
 describe('OfflineComponent', () => {
+  it('writes its texts with the non-joiners of Persian spelling', () => {
+    expect(OFFLINE_TEXT.DOWNLOADS).toBe(`پلی${ZWNJ}لیست${ZWNJ}های دانلود شده`);
+    expect(OFFLINE_TEXT.MESSAGE).toBe(`پس از اتصال به اینترنت می${ZWNJ}توانید به موسیقی دسترسی داشته باشید.`);
+  });
+
   it('with nothing stored: one retry button, kept while the view stays even once a playlist is stored', async () => {
     const onRetry = await showView();
     expect(screen.getByText(OFFLINE_TEXT.TITLE)).toBeVisible();

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
@@ -28,6 +28,9 @@ const layoutOf = (_data: ArrayLike<number> | null | undefined, index: number) =>
 function TimeWheelBase({ values, selected, onSelect, testID }: TimeWheelProps) {
   const { surfaceColors } = useTheme();
   const list = useRef<FlatList<number>>(null);
+  // The phone's list can drop a scroll asked for before its first layout: start it on the row too.
+  const [initialOffset] = useState(() => ({ x: 0, y: indexToOffset(Math.max(values.indexOf(selected), 0)) }));
+
   const scrollTo = useCallback((offset: number, animated: boolean) => {
     list.current?.scrollToOffset({ offset, animated });
   }, []);
@@ -99,6 +102,7 @@ function TimeWheelBase({ values, selected, onSelect, testID }: TimeWheelProps) {
         snapToInterval={ITEM_HEIGHT}
         decelerationRate="fast"
         nestedScrollEnabled
+        contentOffset={initialOffset}
         testID={testID}
         {...restProps}
       />
