@@ -26,3 +26,9 @@ export * from './HeaderComponent';
 export * from './ListItemComponent';
 export { UpdateBottomSheetComponent } from '@/auth/update/UpdateBottomSheetComponent';
 export { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
+
+// media pieces
+export * from './DownloadProgressComponent';
+export * from './OfflineComponent';
+export * from './SkeletonComponent';
+export * from './TimePickerComponent';
