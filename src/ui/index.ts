@@ -31,4 +31,5 @@ export { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
 export * from './DownloadProgressComponent';
 export * from './OfflineComponent';
 export * from './SkeletonComponent';
+export * from './skeletons/composites';
 export * from './TimePickerComponent';

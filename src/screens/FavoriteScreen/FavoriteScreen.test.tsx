@@ -144,7 +144,7 @@ describe('FavoriteScreen over the development backend', () => {
     await waitFor(() => {
       expect(screen.queryByTestId('favorite.artists.11')).toBeNull();
     });
-    expect(screen.queryByTestId('favorite.artists.skeleton')).toBeNull();
+    expect(screen.queryByTestId('favorite.artists.skeleton', { includeHiddenElements: true })).toBeNull();
     // On the wire the text is one value of q.
     const request = sent.find((r) => r.url === '/search/artists');
     const uri = axiosInstance.getUri({ url: request?.url, params: request?.params });

@@ -56,7 +56,9 @@ describe('FavoriteView', () => {
     ],
   ])('%s', async (_name, props, expected) => {
     await draw(props);
-    expect(screen.queryAllByTestId('favorite.artists.skeleton.item')).toHaveLength(expected.skeleton);
+    // Placeholders are hidden from assistive technology.
+    const pieces = screen.queryAllByTestId(/^favorite\.artists\.skeleton-piece-\d+$/, { includeHiddenElements: true });
+    expect(pieces).toHaveLength(expected.skeleton);
     expect(cards()).toHaveLength(expected.cards);
     const marked = screen.queryAllByTestId(/^favorite\.artists\.\d+-selected$/).map((n) => String(n.props.testID));
     expect(marked).toEqual(expected.marked.map((id) => `favorite.artists.${id}-selected`));

@@ -11,10 +11,10 @@ import {
   FlatListComponent,
   GradientComponent,
   InputComponent,
+  ListSkeletonComponent,
   TextComponent,
 } from '@/ui';
 
-import { FavoriteSkeleton } from './FavoriteSkeleton';
 import { FAVORITE_TEXT } from './strings';
 import { GRID_COLUMNS, GRID_GAP, gridCardMaxWidth, SKELETON_CELLS, styles } from './styles';
 import type { FavoritePage } from './useFavoritePage';
@@ -111,7 +111,16 @@ export function FavoriteView({
               ListHeaderComponent={header}
               ListEmptyComponent={
                 showSkeleton ? (
-                  <FavoriteSkeleton count={SKELETON_CELLS} maxWidth={maxWidth} testID="favorite.artists.skeleton" />
+                  <ListSkeletonComponent
+                    count={SKELETON_CELLS}
+                    numColumns={GRID_COLUMNS}
+                    size="sm"
+                    rounded
+                    withDescription={false}
+                    maxWidth={maxWidth}
+                    columnWrapperStyle={styles.skeletonRow}
+                    testID="favorite.artists.skeleton"
+                  />
                 ) : null
               }
               onEndReached={loadNextPage}

@@ -16,8 +16,5 @@ export const styles = StyleSheet.create({
   // The list's browser build lays its content out left to right; the header reads right to left.
   header: { gap: 12, paddingBottom: GRID_GAP, direction: 'rtl' },
   footer: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: 24, paddingTop: 40 },
-  skeletonRow: { flexDirection: 'row', gap: GRID_GAP, marginBottom: GRID_GAP },
-  skeletonCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, gap: 8, alignItems: 'center' },
-  skeletonPicture: { width: '100%', aspectRatio: 1, borderRadius: 9999 },
-  skeletonLine: { width: '60%', height: 12, borderRadius: 6 },
+  skeletonRow: { gap: GRID_GAP, marginBottom: GRID_GAP },
 });

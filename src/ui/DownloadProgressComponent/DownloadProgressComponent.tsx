@@ -3,7 +3,7 @@ import { type GestureResponderEvent, Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
-import { toPersianDigits } from '@/core/utils';
+import { toPersianDigits } from '@/core/utils/format';
 import type { PlaylistOfflineStatus } from '@/offline/context';
 
 import { TextComponent } from '../TextComponent/TextComponent';

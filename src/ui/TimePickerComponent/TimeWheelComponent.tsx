@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo, Pressable, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { toPersianDigits } from '@/core/utils';
+import { toPersianDigits } from '@/core/utils/format';
 
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles } from './styles';
