@@ -1,9 +1,11 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { InTheme } from '@test/theme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { VersionProvider } from '@/auth/version';
 import { ScreenScaffold } from '@/screens/shared';
 
 import type { BottomTabParamList } from '../routes';
@@ -27,15 +29,20 @@ describe('the tab bar inset', () => {
   it('leaves the height the bar measured free at the end of every tab screen, and follows a new measure', async () => {
     render(
       <InTheme>
-        <NavigationContainer>
-          <Tab.Navigator
-            tabBar={(props) => <BottomTabBarComponent {...props} />}
-            screenOptions={{ headerShown: false }}
-          >
-            <Tab.Screen name="HomeTab" component={HomeTab} />
-            <Tab.Screen name="SearchTab" component={SearchTab} />
-          </Tab.Navigator>
-        </NavigationContainer>
+        {/* The bar holds the update prompt's sheet. */}
+        <VersionProvider>
+          <BottomSheetModalProvider>
+            <NavigationContainer>
+              <Tab.Navigator
+                tabBar={(props) => <BottomTabBarComponent {...props} />}
+                screenOptions={{ headerShown: false }}
+              >
+                <Tab.Screen name="HomeTab" component={HomeTab} />
+                <Tab.Screen name="SearchTab" component={SearchTab} />
+              </Tab.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </VersionProvider>
       </InTheme>,
     );
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
