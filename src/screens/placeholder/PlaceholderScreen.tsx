@@ -18,12 +18,7 @@ export function createPlaceholderScreen(routeName: ScreenRouteName, title: strin
     const heading = typeof params.title === 'string' && params.title ? params.title : title;
     const id = typeof params.id === 'string' ? params.id : undefined;
     return (
-      <ScreenScaffold
-        route={routeName}
-        title={heading}
-        onBack={hasScreenBelow ? navigation.goBack : undefined}
-        scroll
-      >
+      <ScreenScaffold route={routeName} title={heading} onBack={hasScreenBelow ? navigation.goBack : undefined} scroll>
         {id !== undefined ? (
           <TextComponent size="md" color="secondary" testID="screen-param-id">
             {id}
