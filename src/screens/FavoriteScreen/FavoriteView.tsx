@@ -49,6 +49,7 @@ function ArtistCell({ artist, maxWidth, onToggle }: ArtistCellProps) {
     </View>
   );
 }
+
 // Room under the last row for the floating button.
 const FOOTER_SPACE = 112;
 
