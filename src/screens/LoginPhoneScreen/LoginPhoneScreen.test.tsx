@@ -5,6 +5,7 @@ import { externalBrowserControls } from '@/platform/browser/memory';
 import { buildConfig } from '@/platform/config';
 import { otpAutofillControls } from '@/platform/otpAutofill/memory';
 
+import { call } from '../../../server/testing';
 import { LOGIN_PHONE_TEXT } from './strings';
 
 beforeEach(() => {
@@ -72,6 +73,35 @@ describe('LoginPhoneScreen over the development backend', () => {
     expect(await screen.findByTestId('screen-LoginCode')).toBeTruthy();
     expect(app.requests('POST', '/login')).toHaveLength(1);
     expect(otpAutofillControls.starts()).toBe(1);
+  });
+
+  it('a code still pending on the server (422) opens the code step with the countdown started', async () => {
+    const first = await openPhoneForm();
+    sendNumber('09120000005');
+    await screen.findByTestId('screen-LoginCode');
+    first.unmount();
+
+    // Another start of the app: this device has no record of the number, the server still has the code.
+    const app = await openPhoneForm();
+    sendNumber('09120000005');
+    expect(await screen.findByTestId('screen-LoginCode')).toBeTruthy();
+    expect(app.requests('POST', '/login')).toHaveLength(1);
+    expect(screen.queryByTestId('login.phone.field-error')).toBeNull();
+    expect(app.auth().timer).toBe(180);
+  });
+
+  it('sends one request for a double press, with the field read-only meanwhile', async () => {
+    const app = await openPhoneForm();
+    await call(app.backend.apiUrl, 'POST', '/__test/delay', { body: { path: '/login', ms: 300 } });
+    fireEvent.changeText(screen.getByTestId('login.phone.field'), '09120000004');
+    fireEvent.press(screen.getByTestId('login.phone.submit'));
+    fireEvent.press(screen.getByTestId('login.phone.submit'));
+    await waitFor(() => {
+      expect(screen.getByTestId('login.phone.submit')).toBeDisabled();
+    });
+    expect(screen.getByTestId('login.phone.field').props.editable).toBe(false);
+    expect(await screen.findByTestId('screen-LoginCode', {}, { timeout: 3000 })).toBeTruthy();
+    expect(app.requests('POST', '/login')).toHaveLength(1);
   });
 
   it('opens the terms page on the web origin', async () => {
