@@ -97,8 +97,7 @@ test.describe('kit gallery', () => {
       });
       expect(strip.tiles.length).toBeGreaterThan(2);
       expect(strip.tiles[0]!.left).toBeGreaterThan(strip.tiles[1]!.right);
-      // Within the strip's side padding and one gap.
-      expect(strip.right - strip.tiles[0]!.right).toBeLessThanOrEqual(28.5);
+      expect(strip.right - strip.tiles[0]!.right).toBeLessThanOrEqual(16.5);
 
       await expectNothingClippedAtTheSides(page);
       await page.screenshot({ path: `${SHOTS_DIR}/gallery-${mode}.png`, fullPage: true });
