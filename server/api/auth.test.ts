@@ -65,6 +65,12 @@ describe('sign-in and tokens', () => {
     expect(again.user.id).toBe(body.user.id);
   });
 
+  it('spends the code sent before a sign-in with the development code, so the next sign-in may ask again', async () => {
+    expect((await api('POST', '/login', { body: { phone_number: PHONE } })).status).toBe(200);
+    expect((await api('POST', '/verify-otp', { body: { phone_number: PHONE, otp: '1234' } })).status).toBe(200);
+    expect((await api('POST', '/login', { body: { phone_number: PHONE } })).status).toBe(200);
+  });
+
   it('refuses a wrong code and a code that ran out', async () => {
     await api('POST', '/login', { body: { phone_number: PHONE } });
     const code = /(\d{4})$/.exec(srv.otpLines[0]!)![1]!;

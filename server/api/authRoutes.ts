@@ -107,6 +107,8 @@ export function registerAuthRoutes(api: FastifyInstance, backend: Backend): void
     const dev = backend.settings.devOtpCode;
     const accepted = (dev !== '' && otp === dev) || backend.sessions.takeCode(phone, otp);
     if (!accepted) throw new HttpError(400, AUTH_MESSAGES.BAD_CODE);
+    // Signed in with the development code too: the code sent before is spent, a new one may be asked.
+    backend.sessions.endCode(phone);
     const user = backend.store.userByPhone(phone) ?? backend.store.createUser(phone);
     setSessionCookie(reply);
     return {

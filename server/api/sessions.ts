@@ -27,6 +27,11 @@ export class Sessions {
     return code;
   }
 
+  /** A number that has signed in has no code running any more. */
+  endCode(phone: string): void {
+    this.codes.delete(phone);
+  }
+
   /** A code is used once: a correct one is forgotten. */
   takeCode(phone: string, code: string): boolean {
     if (this.pendingCode(phone) !== code) return false;
