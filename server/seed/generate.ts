@@ -570,7 +570,7 @@ function addPlayerCases(seed: Seed): Seed {
       synced_lyrics: [
         { time: 12.4, text: LYRICS[3]! },
         { time: 20.1, text: LYRICS[4]! },
-        { time: 20.6, text: LYRICS[5]! },
+        { time: 20.4, text: LYRICS[5]! },
         { time: 30, text: LYRICS[6]! },
       ],
     }),

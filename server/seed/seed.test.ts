@@ -114,7 +114,7 @@ describe('seeded catalogue', () => {
     expect(new Set(track(c.threeArtistTrackId).synced_lyrics!.map((line) => line.time))).toEqual(new Set([0]));
     const late = track(c.lateLyricsTrackId).synced_lyrics!.map((line) => line.time);
     expect(late[0]).toBeGreaterThan(10);
-    expect(late.some((time, i) => i > 0 && Math.floor(time) === Math.floor(late[i - 1]!))).toBe(true);
+    expect(late.some((time, i) => i > 0 && Math.round(time) === Math.round(late[i - 1]!))).toBe(true);
     expect(track(c.emptyVideoTrackId)).toMatchObject({ has_video: true, empty_video: true });
   });
 
