@@ -13,5 +13,6 @@ export {
   skipToNextWithPreload,
   toggleShuffle,
 } from './transport';
+export { usePresentedModal } from './usePresentedModal';
 export { useProgress } from './useProgress';
 export { useRepeatMode } from './useRepeatMode';
