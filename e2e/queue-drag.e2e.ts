@@ -37,3 +37,13 @@ test.describe('queue rows dragged by their handle', () => {
     });
   }
 });
+
+test('the player seek bar fills from the right: a click near its right end seeks near 0', async ({ page }) => {
+  await page.goto('/__e2e/queue-drag.html');
+  const bar = await page.getByTestId('seek').boundingBox();
+  if (!bar) throw new Error('not laid out');
+  await page.mouse.click(bar.x + bar.width * 0.9, bar.y + bar.height / 2);
+  await expect(page.getByTestId('seeked')).toHaveText('10');
+  await page.mouse.click(bar.x + bar.width * 0.25, bar.y + bar.height / 2);
+  await expect(page.getByTestId('seeked')).toHaveText('75');
+});

@@ -1,19 +1,45 @@
-// Test page: thirty rows that the queue sheet's drag handle reorders, with a read-out of the order.
+// Test page: thirty rows that the queue sheet's drag handle reorders, with a read-out of the order,
+// and the player's mirrored seek bar with a read-out of the percent it seeks to.
 import { createElement as h, useCallback, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootView } from '@/app/RootView';
+import { mirroredPercent } from '@/player/PlayerBottomSheetControlsComponent/PlayerBottomSheetControlsComponent';
+import { styles as controlStyles } from '@/player/PlayerBottomSheetControlsComponent/styles';
 import { DraggableRow } from '@/player/PlayerQueueBottomSheetComponent/DraggableRow';
 import { moveUpcoming } from '@/player/shared';
-import { FlatListComponent, TextComponent } from '@/ui';
+import { FlatListComponent, ProgressBarComponent, TextComponent } from '@/ui';
 
 import { InTheme } from '../../test/theme';
 import { harnessFontsLoaded } from './harnessFonts';
 
 export const ROW_COUNT = 30;
+const mirrored = controlStyles.mirrored;
 export const ROW_HEIGHT = 56;
+
+/** The player's seek bar as it sits in its controls: mirrored, so it fills from the right. */
+function MirroredSeek() {
+  const [seeked, setSeeked] = useState<number | null>(null);
+  return h(
+    View,
+    { style: styles.seek },
+    h(
+      View,
+      { style: mirrored },
+      h(ProgressBarComponent, {
+        value: 25,
+        onChange: (percent: number) => {
+          setSeeked(mirroredPercent(percent, true));
+        },
+        forceDark: true,
+        testID: 'seek',
+      }),
+    ),
+    h(TextComponent, { testID: 'seeked', dir: 'ltr' }, seeked === null ? '-' : String(Math.round(seeked))),
+  );
+}
 
 function Rows() {
   const [order, setOrder] = useState(() => Array.from({ length: ROW_COUNT }, (_, i) => i));
@@ -24,6 +50,7 @@ function Rows() {
   return h(
     View,
     { style: styles.page },
+    h(MirroredSeek),
     h(TextComponent, { testID: 'order', dir: 'ltr' }, order.join(',')),
     h(FlatListComponent<number>, {
       style: styles.list,
@@ -45,6 +72,7 @@ function Rows() {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, gap: 8 },
   list: { height: 600 },
+  seek: { width: 300, gap: 8 },
 });
 
 function Page() {

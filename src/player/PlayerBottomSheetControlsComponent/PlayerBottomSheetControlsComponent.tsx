@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { audioPlayer } from '@/platform/audio';
 import { REPEAT_MODE } from '@/platform/audio/types';
@@ -21,12 +21,19 @@ import { styles } from './styles';
 
 export const PROGRESS_SAMPLE_MS = 200;
 
+/**
+ * The bar is drawn mirrored. A phone's gesture handler reports touches in the view's own, mirrored,
+ * coordinates; the browser's reports them unmirrored, so the percent is turned round there.
+ */
+export const mirroredPercent = (percent: number, web: boolean): number => (web ? 100 - percent : percent);
+
 /** The one leaf that samples the progress: the buttons below never re-render with it. */
 const SeekBar = memo(function SeekBar() {
   const { position, duration } = useProgress(PROGRESS_SAMPLE_MS);
   const seek = useCallback(
     (percent: number) => {
-      audioPlayer.seekTo(seekSecond(percent, duration)).catch(() => undefined);
+      const fromRight = mirroredPercent(percent, Platform.OS === 'web');
+      audioPlayer.seekTo(seekSecond(fromRight, duration)).catch(() => undefined);
     },
     [duration],
   );
