@@ -1,4 +1,7 @@
 /** Generated media outside the API: covers, banners, track audio and the test tone, with byte ranges. */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Catalogue } from '../api/catalogue';
@@ -10,6 +13,14 @@ export const COVER_KINDS = ['track', 'album', 'artist', 'playlist', 'user', 'sho
 const COVER_NAME = new RegExp(`^(${COVER_KINDS.join('|')})-(\\d{1,9})\\.png$`);
 const BANNER_NAME = /^slide-(\d{1,9})\.png$/;
 const AUDIO_NAME = /^(\d{1,9})\.wav$/;
+/** The one music-video clip, written by scripts/make-video.sh and committed. */
+export const VIDEO_PATH = '/media/video/clip.m3u8';
+const VIDEO_DIR = path.join(__dirname, 'video');
+const VIDEO_FILES: Record<string, string> = {
+  'clip.m3u8': 'application/vnd.apple.mpegurl',
+  'clip0.m2ts': 'video/mp2t',
+  'clip1.m2ts': 'video/mp2t',
+};
 
 /** A few recent buffers: a player asks for the same file in several ranges. */
 class BufferCache {
@@ -126,6 +137,16 @@ export function registerMedia(app: FastifyInstance, catalogue: () => Catalogue):
       sounds.get(`track-${track.id}`, () => synthWav(audio, duration)),
       'audio/wav',
     );
+  });
+
+  const videos = new BufferCache(4);
+  app.get<{ Params: { file: string } }>('/media/video/:file', (request, reply) => {
+    const { file } = request.params;
+    // Only the listed names: the parameter never reaches the file system unchecked.
+    const type = Object.hasOwn(VIDEO_FILES, file) ? VIDEO_FILES[file] : undefined;
+    if (!type) throw new HttpError(404, 'ویدیو یافت نشد.');
+    const body = videos.get(file, () => readFileSync(path.join(VIDEO_DIR, file)));
+    return sendMedia(request, reply, body, type);
   });
 
   app.get<{ Params: { file: string } }>('/media/shorts/:file', (request, reply) => {

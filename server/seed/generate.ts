@@ -620,6 +620,85 @@ function buildNotifications(
   });
 }
 
+const persianDigits = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+
+/** Records for the player's edge cases, with ids past the rest of the catalogue. */
+export const PLAYER_CASES = {
+  /** An artist with no bio, sung with two others on one track. */
+  noBioArtistId: '9',
+  /** Has more shorts than one row shows. */
+  manyShortsArtistId: '11',
+  noShortsArtistId: '21',
+  /** Three artists; every lyric line at 0 s. */
+  threeArtistTrackId: '1073',
+  /** First lyric line after 10 s, and two lines within one second. */
+  lateLyricsTrackId: '1074',
+  /** Says it has a video whose link is empty. */
+  emptyVideoTrackId: '1075',
+} as const;
+
+/**
+ * Added after everything else from a sequence of their own, so the rest of the catalogue (and the
+ * home sections drawn from it) stays as it was.
+ */
+function addPlayerCases(seed: Seed): Seed {
+  const rng = random(1405);
+  const c = PLAYER_CASES;
+  const artist: SeedArtist = {
+    id: c.noBioArtistId,
+    name: 'یاشار نوروزی',
+    slug: 'yashar-nowruzi',
+    bio: '',
+    nationality: 'iranian',
+    likes_count: int(rng, 20, 5_000),
+  };
+  const track = (id: string, title: string, slug: string, extra: Partial<SeedTrack>): SeedTrack => ({
+    id,
+    title,
+    slug,
+    artist_ids: ['12'],
+    album_id: null,
+    duration: 40,
+    released_at: date(rng),
+    audio: audio(rng),
+    synced_lyrics: null,
+    has_video: false,
+    remix_by: null,
+    likes_count: int(rng, 0, 20_000),
+    plays_count: int(rng, 100, 500_000),
+    ...extra,
+  });
+  const tracks = [
+    track(c.threeArtistTrackId, 'سه صدا', 'seh-seda', {
+      artist_ids: ['11', c.noBioArtistId, '13'],
+      synced_lyrics: LYRICS.slice(0, 3).map((text) => ({ time: 0, text })),
+    }),
+    track(c.lateLyricsTrackId, 'آغاز دیرهنگام', 'aghaz-dirhengam', {
+      synced_lyrics: [
+        { time: 12.4, text: LYRICS[3]! },
+        { time: 20.1, text: LYRICS[4]! },
+        { time: 20.4, text: LYRICS[5]! },
+        { time: 30, text: LYRICS[6]! },
+      ],
+    }),
+    track(c.emptyVideoTrackId, 'تصویر گمشده', 'tasvir-gomshodeh', { has_video: true, empty_video: true }),
+  ];
+  const shorts: SeedShort[] = SHORT_TITLES.map((title, i) => ({
+    id: String(311 + i),
+    title: `${title} (${persianDigits(i + 2)})`,
+    artist_id: c.manyShortsArtistId,
+    duration: int(rng, 6, 15),
+    audio: audio(rng),
+    likes_count: int(rng, 10, 9_000),
+  }));
+  return {
+    ...seed,
+    artists: [...seed.artists, artist],
+    tracks: [...seed.tracks, ...tracks],
+    shorts: [...seed.shorts, ...shorts],
+  };
+}
+
 export function generateSeed(): Seed {
   const rng = random(1403);
   const artists = buildArtists(rng);
@@ -633,5 +712,10 @@ export function generateSeed(): Seed {
   const taken = new Set(Object.values(rest).flatMap((list: { id: string }[]) => list.map((item) => item.id)));
   // Its own sequence, so the inbox changes nothing of the catalogue before it.
   const notifications = buildNotifications(random(1405), rest);
-  return { ...rest, artists: [...artists, ...buildOnboardingArtists(random(1404), taken)], home, notifications };
+  return addPlayerCases({
+    ...rest,
+    artists: [...artists, ...buildOnboardingArtists(random(1404), taken)],
+    home,
+    notifications,
+  });
 }

@@ -8,6 +8,7 @@ import {
   HISTORY_PLAYLIST,
   INBOX_SIZE,
   NO_STREAM_TRACK_ID,
+  PLAYER_CASES,
 } from './generate';
 import { SEED_FILE, seedText } from './write';
 
@@ -36,7 +37,7 @@ describe('seeded catalogue', () => {
 
   it('writes every shown text in Persian', () => {
     const texts = [
-      ...seed.artists.flatMap((a) => [a.name, a.bio]),
+      ...seed.artists.flatMap((a) => (a.bio === '' ? [a.name] : [a.name, a.bio])),
       ...seed.albums.map((a) => a.title),
       ...seed.tracks.flatMap((t) => [t.title, ...(t.synced_lyrics ?? []).map((line) => line.text)]),
       ...seed.playlists.flatMap((p) => [p.title, p.description]),
@@ -91,7 +92,7 @@ describe('seeded catalogue', () => {
     expect(
       seed.tracks.every((t) =>
         (t.synced_lyrics ?? []).every(
-          (line, i, all) => line.time < t.duration && (i === 0 || line.time > all[i - 1]!.time),
+          (line, i, all) => line.time < t.duration && (i === 0 || line.time >= all[i - 1]!.time),
         ),
       ),
     ).toBe(true);
@@ -102,6 +103,20 @@ describe('seeded catalogue', () => {
     expect(seed.playlists.some((p) => p.track_ids.length > 40)).toBe(true);
     expect(seed.playlists.some((p) => p.track_ids.length === 0)).toBe(true);
     expect(seed.users.some((u) => u.liked_artist_ids.length === 0)).toBe(true);
+  });
+
+  it("holds the player's cases", () => {
+    const c = PLAYER_CASES;
+    const track = (id: string) => seed.tracks.find((t) => t.id === id)!;
+    const shortsOf = (id: string) => seed.shorts.filter((s) => s.artist_id === id).length;
+    expect(seed.artists.find((a) => a.id === c.noBioArtistId)!.bio).toBe('');
+    expect([shortsOf(c.manyShortsArtistId) >= 10, shortsOf(c.noShortsArtistId)]).toEqual([true, 0]);
+    expect(track(c.threeArtistTrackId).artist_ids).toHaveLength(3);
+    expect(new Set(track(c.threeArtistTrackId).synced_lyrics!.map((line) => line.time))).toEqual(new Set([0]));
+    const late = track(c.lateLyricsTrackId).synced_lyrics!.map((line) => line.time);
+    expect(late[0]).toBeGreaterThan(10);
+    expect(late.some((time, i) => i > 0 && Math.round(time) === Math.round(late[i - 1]!))).toBe(true);
+    expect(track(c.emptyVideoTrackId)).toMatchObject({ has_video: true, empty_video: true });
   });
 
   it('fills three onboarding pages with artists, the added ones without tracks', () => {

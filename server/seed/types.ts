@@ -43,6 +43,8 @@ export type SeedTrack = {
   audio: SeedAudio | null;
   synced_lyrics: { time: number; text: string }[] | null;
   has_video: boolean;
+  /** A video claimed with an empty link; other tracks with `has_video` play the shared clip. */
+  empty_video?: true;
   /** Who made the remix, when the track is one. */
   remix_by: 'velora' | 'dj' | null;
   likes_count: number;

@@ -1,0 +1,2 @@
+export type { PlayerBottomSheetArtistCardComponentProps } from './PlayerBottomSheetArtistCardComponent';
+export { PlayerBottomSheetArtistCardComponent } from './PlayerBottomSheetArtistCardComponent';

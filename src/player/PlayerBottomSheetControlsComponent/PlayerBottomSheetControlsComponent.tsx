@@ -1,0 +1,156 @@
+import { memo, useCallback, useState } from 'react';
+import { Platform, View } from 'react-native';
+
+import { audioPlayer } from '@/platform/audio';
+import { REPEAT_MODE } from '@/platform/audio/types';
+import { usePlaying, useShuffled } from '@/playback';
+import { ButtonComponent, ProgressBarComponent, TextComponent } from '@/ui';
+
+import {
+  formatPlayerTime,
+  pressNext,
+  pressPlayPause,
+  pressPrevious,
+  progressPercent,
+  seekSecond,
+  toggleShuffle,
+  useProgress,
+  useRepeatMode,
+} from '../shared';
+import { styles } from './styles';
+
+export const PROGRESS_SAMPLE_MS = 200;
+
+/**
+ * The bar is drawn mirrored. A phone's gesture handler reports touches in the view's own, mirrored,
+ * coordinates; the browser's reports them unmirrored, so the percent is turned round there.
+ */
+export const mirroredPercent = (percent: number, web: boolean): number => (web ? 100 - percent : percent);
+
+/** The one leaf that samples the progress: the buttons below never re-render with it. */
+const SeekBar = memo(function SeekBar() {
+  const { position, duration } = useProgress(PROGRESS_SAMPLE_MS);
+  const seek = useCallback(
+    (percent: number) => {
+      const fromRight = mirroredPercent(percent, Platform.OS === 'web');
+      audioPlayer.seekTo(seekSecond(fromRight, duration)).catch(() => undefined);
+    },
+    [duration],
+  );
+  return (
+    <View style={styles.seek}>
+      <ProgressBarComponent
+        value={progressPercent(position, duration)}
+        onChange={seek}
+        forceDark
+        testID="player-seek"
+      />
+      <View style={styles.labels}>
+        <TextComponent size="sm" color="transparent" forceDark testID="player-duration">
+          {formatPlayerTime(duration)}
+        </TextComponent>
+        <TextComponent size="sm" color="transparent" forceDark testID="player-position">
+          {formatPlayerTime(position)}
+        </TextComponent>
+      </View>
+    </View>
+  );
+});
+
+function RepeatButton() {
+  const { mode, cycle } = useRepeatMode();
+  return (
+    <ButtonComponent
+      size="sm"
+      variant="text"
+      icon={mode === REPEAT_MODE.TRACK ? 'repeat-once' : 'loop'}
+      selected={mode !== REPEAT_MODE.OFF}
+      forceDark
+      onPress={() => {
+        void cycle();
+      }}
+      testID="player-repeat"
+    />
+  );
+}
+
+function ShuffleButton() {
+  const shuffled = useShuffled();
+  const [busy, setBusy] = useState(false);
+  return (
+    <ButtonComponent
+      size="sm"
+      variant="text"
+      icon="random"
+      selected={shuffled}
+      disabled={busy}
+      forceDark
+      onPress={() => {
+        setBusy(true);
+        void toggleShuffle().finally(() => {
+          setBusy(false);
+        });
+      }}
+      testID="player-shuffle"
+    />
+  );
+}
+
+function PlayPauseButton() {
+  const playing = usePlaying();
+  return (
+    <ButtonComponent
+      size="xl"
+      variant="secondary"
+      rounded
+      icon={playing ? 'pause' : 'play-lg'}
+      forceDark
+      onPress={() => {
+        void pressPlayPause(playing);
+      }}
+      testID="player-play-pause"
+    />
+  );
+}
+
+const Placeholder = () => <View style={styles.placeholder} />;
+
+export type PlayerBottomSheetControlsComponentProps = {
+  /** Without repeat and shuffle: the lyrics sheet's form. */
+  limited?: boolean;
+};
+
+function PlayerBottomSheetControlsComponentBase({ limited = false }: PlayerBottomSheetControlsComponentProps) {
+  return (
+    <View testID="player-controls">
+      <SeekBar />
+      <View style={styles.buttons}>
+        {limited ? <Placeholder /> : <RepeatButton />}
+        <ButtonComponent
+          size="sm"
+          variant="text"
+          icon="forward"
+          forceDark
+          onPress={() => {
+            void pressNext();
+          }}
+          testID="player-next"
+        />
+        <PlayPauseButton />
+        <ButtonComponent
+          size="sm"
+          variant="text"
+          icon="backward"
+          forceDark
+          onPress={() => {
+            void pressPrevious();
+          }}
+          testID="player-previous"
+        />
+        {limited ? <Placeholder /> : <ShuffleButton />}
+      </View>
+    </View>
+  );
+}
+
+export const PlayerBottomSheetControlsComponent = memo(PlayerBottomSheetControlsComponentBase);

@@ -1,0 +1,2 @@
+export type { PlayerBottomSheetControlsComponentProps } from './PlayerBottomSheetControlsComponent';
+export { PlayerBottomSheetControlsComponent } from './PlayerBottomSheetControlsComponent';

@@ -1,0 +1,2 @@
+export type { PlayerBottomSheetLyricsCardComponentProps } from './PlayerBottomSheetLyricsCardComponent';
+export { LYRICS_CARD_TEXT, PlayerBottomSheetLyricsCardComponent } from './PlayerBottomSheetLyricsCardComponent';

@@ -1,0 +1,2 @@
+export type { PlayerLyricsComponentProps } from './PlayerLyricsComponent';
+export { PlayerLyricsComponent } from './PlayerLyricsComponent';
