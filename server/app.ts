@@ -13,6 +13,7 @@ import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
 import { HttpError, MESSAGES, statusMessage } from './api/errors';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
+import { registerSearchTabRoutes } from './api/searchRoutes';
 import { registerTestRoutes } from './api/testRoutes';
 import { readSettings, type ServerSettings } from './config';
 import { registerMedia } from './media/routes';
@@ -172,6 +173,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       registerAuthRoutes(api, backend);
       registerCatalogueRoutes(api, backend);
       registerBrowseRoutes(api, backend);
+      registerSearchTabRoutes(api, backend, testMode);
       if (testMode) registerTestRoutes(api, backend);
       done();
     },
