@@ -1,4 +1,4 @@
-import { type RequestArtistFields, requestArtistBody } from './request';
+import { requestArtistBody, type RequestArtistFields } from './request';
 
 describe('requestArtistBody', () => {
   it.each<[string, RequestArtistFields, ReturnType<typeof requestArtistBody>]>([
