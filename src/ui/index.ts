@@ -26,3 +26,15 @@ export * from './HeaderComponent';
 export * from './ListItemComponent';
 export { UpdateBottomSheetComponent } from '@/auth/update/UpdateBottomSheetComponent';
 export { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
+
+// media cards
+export * from './CategoryCardComponent';
+export * from './ConcertCardComponent';
+export * from './DiscoveryCardComponent';
+export * from './FeaturedTrackCardComponent';
+export * from './FeaturedTrackSmallCardComponent';
+export * from './NotificationCardComponent';
+export * from './ShortVideoCardComponent';
+export * from './SlideComponent';
+export * from './VideoSliderComponent';
+export * from './VideoSliderSlideComponent';
