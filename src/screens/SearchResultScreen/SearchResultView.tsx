@@ -145,6 +145,7 @@ export function SearchResultView({
       <FlatListComponent
         data={rows}
         keyExtractor={keyOf}
+        testID="search.list"
         ListHeaderComponent={under ? <View style={styles.under}>{under}</View> : null}
         ListEmptyComponent={empty}
         ListFooterComponent={placement === 'footer' ? <View style={styles.footer}>{requestButton}</View> : null}
