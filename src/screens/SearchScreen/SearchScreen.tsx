@@ -1,20 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useAuth } from '@/auth';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { SearchStackParamList } from '@/navigation/routes';
 
 import { SearchView } from './SearchView';
+import { useAvatarImage } from './useAvatarImage';
 import { useSearchLanding } from './useSearchLanding';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'Search'>;
 
 export function SearchScreen({ navigation }: Props) {
   const landing = useSearchLanding();
-  const { user } = useAuth();
+  const avatar = useAvatarImage();
   return (
     <SearchView
-      avatar={user?.image}
+      avatar={avatar}
       categories={landing.categories}
       loading={landing.loading}
       failed={landing.failed}
