@@ -1,12 +1,6 @@
-export const SEARCH_FILTERS = ['artists', 'albums', 'playlists', 'tracks'] as const;
-export type SearchFilter = (typeof SEARCH_FILTERS)[number];
+import type { SearchFilter } from '@/screens/shared/useSearchRunnerFilters';
 
-export const SEARCH_FILTER_LABELS: Readonly<Record<SearchFilter, string>> = {
-  artists: 'هنرمندان',
-  albums: 'آلبوم‌ها',
-  playlists: 'پلی لیست‌ها',
-  tracks: 'آهنگ‌ها',
-};
+export { SEARCH_FILTER_LABELS, SEARCH_FILTERS, type SearchFilter } from '@/screens/shared/useSearchRunnerFilters';
 
 export const SEARCH_EMPTY_STATES = {
   empty: { title: 'هر چیزی را که دوست داری بشنو', text: 'جستجو در هنرمندان، آلبوم‌ها، موزیک‌ها و ...' },
