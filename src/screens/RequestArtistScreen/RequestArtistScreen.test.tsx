@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { call } from '../../../server/testing';
 import { RequestArtistScreen } from './RequestArtistScreen';
 
-const field = (name: string) => screen.getByTestId(`request-artist.${name}-field`);
+const field = (name: string) => screen.getByTestId(`request-artist.${name}`);
 const requests = async (apiUrl: string) => (await call(apiUrl, 'GET', '/__test/artist-requests')).body;
 
 describe('RequestArtistScreen', () => {

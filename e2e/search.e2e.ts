@@ -1,0 +1,42 @@
+import { SEARCH_EMPTY_STATES } from '../src/screens/SearchResultScreen/strings';
+import { expect, SHOTS_DIR, test } from './fixtures';
+import { expectScreen, openTab, resetBackend, signIn } from './steps';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('the Search tab', () => {
+  test('categories, then a search that finds nothing leads to the artist request, kept as typed', async ({ page }) => {
+    await signIn(page, '09120000001');
+    await openTab(page, 'SearchTab');
+    const landing = await expectScreen(page, 'Search');
+    await expect(landing.getByTestId('search-landing.category.41')).toBeVisible();
+    await expect(landing.getByTestId('search-landing.tile.userPlaylists')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS_DIR}/search-landing.png` });
+
+    await landing.getByTestId('search-landing.search').click();
+    const results = await expectScreen(page, 'SearchResult');
+    await results.getByTestId('search.field').fill('هیچ‌چیزنیست');
+    await expect(results.getByText(SEARCH_EMPTY_STATES.not_found.title)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS_DIR}/search-not-found.png` });
+
+    await results.getByTestId('search.request-artist').click();
+    const form = await expectScreen(page, 'RequestArtist');
+    await form.getByTestId('request-artist.nameFa').fill(' هایده ');
+    await page.screenshot({ path: `${SHOTS_DIR}/request-artist.png` });
+    await form.getByTestId('request-artist.submit').click();
+    await expect(form.getByTestId('request-artist.thanks')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS_DIR}/request-artist-thanks.png` });
+    const sent = (await (await page.request.get('/api/__test/artist-requests')).json()) as unknown[];
+    expect(sent).toEqual([{ user_id: '601', name_fa: ' هایده ', name_en: '', spotify_url: '' }]);
+  });
+
+  test('the search link fills the field and shows its answer', async ({ page }) => {
+    await signIn(page, '09120000001', `/search?query=${encodeURIComponent('روشن')}`);
+    const results = await expectScreen(page, 'SearchResult');
+    await expect(results.getByTestId('search.field')).toHaveValue('روشن');
+    await expect(results.locator('[data-testid^="search.result.track-"]').first()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS_DIR}/search-results.png` });
+  });
+});
