@@ -39,4 +39,25 @@ test.describe('the Search tab', () => {
     await expect(results.locator('[data-testid^="search.result.track-"]').first()).toBeVisible();
     await page.screenshot({ path: `${SHOTS_DIR}/search-results.png` });
   });
+
+  test("a hub tile opens its rows; the users' playlists change order from the sort sheet", async ({ page }) => {
+    await signIn(page, '09120000001');
+    await openTab(page, 'SearchTab');
+    const landing = await expectScreen(page, 'Search');
+    await landing.getByTestId('search-landing.tile.trends').click();
+    const hub = await expectScreen(page, 'Discovery');
+    await expect(hub.getByTestId('discovery.trends-track-iranian')).toBeVisible();
+    await expect(hub.getByTestId('discovery.trends-artist-foreign')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS_DIR}/discovery-trends.png` });
+
+    await page.goto('/');
+    await openTab(page, 'SearchTab');
+    await (await expectScreen(page, 'Search')).getByTestId('search-landing.tile.userPlaylists').click();
+    const grid = await expectScreen(page, 'DiscoveryUserPlaylists');
+    await expect(grid.getByTestId('user-playlists.509')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS_DIR}/discovery-user-playlists.png` });
+    await grid.getByTestId('user-playlists.sort').click();
+    await page.getByTestId('user-playlists.sort.save_count').click();
+    await expect(grid.getByText('مرتب‌سازی: بیشترین ذخیره')).toBeVisible();
+  });
 });
