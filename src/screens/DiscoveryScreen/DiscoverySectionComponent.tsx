@@ -5,10 +5,9 @@ import { usePaginatedAPI } from '@/auth/hooks';
 import type { ContentItem, TrackItem } from '@/core/types';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { playTrackList } from '@/playback/queue/queue';
-import { CardComponent, FlatListComponent, SectionHeaderComponent } from '@/ui';
+import { CardComponent, FlatListComponent, SectionCarouselSkeletonComponent, SectionHeaderComponent } from '@/ui';
 
 import type { DiscoverySection } from './sections';
-import { SectionSkeleton } from './SectionSkeleton';
 import { DISCOVERY_TEXT } from './strings';
 
 export type DiscoverySectionComponentProps = Omit<DiscoverySection, 'key'>;
@@ -41,7 +40,16 @@ export function DiscoverySectionComponent({
   };
 
   if (initialPageLoading && data.length === 0) {
-    return <SectionSkeleton title={title} rounded={rounded} testID={`${testID}.skeleton`} />;
+    return (
+      <SectionCarouselSkeletonComponent
+        title={title}
+        buttonText={DISCOVERY_TEXT.MORE}
+        size="lg"
+        rounded={rounded}
+        withDescription={!rounded}
+        testID={`${testID}.skeleton`}
+      />
+    );
   }
   if (data.length === 0) return null;
   return (

@@ -7,7 +7,6 @@ import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { playTrackList } from '@/playback/queue/queue';
 import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
-import { SkeletonBlocks } from '@/screens/shared/stateViews';
 import { useSearchRunner } from '@/screens/shared/useSearchRunner';
 import { SEARCH_FILTER_LABELS, SEARCH_FILTERS, type SearchFilter } from '@/screens/shared/useSearchRunnerFilters';
 import {
@@ -17,6 +16,7 @@ import {
   FlatListComponent,
   HeaderComponent,
   InputComponent,
+  ListSkeletonComponent,
   TextComponent,
 } from '@/ui';
 import type { InputHandle } from '@/ui/InputComponent/InputComponent';
@@ -116,7 +116,7 @@ export function LibrarySearchScreen() {
   );
 
   const empty = runner.searching ? (
-    <SkeletonBlocks count={10} layout="rows" testID="library-search.skeleton" />
+    <ListSkeletonComponent count={10} testID="library-search.skeleton" />
   ) : (
     <View style={[styles.empty, { height: height / 1.5 }]}>
       <TextComponent size="xl" weight="600" align="center">

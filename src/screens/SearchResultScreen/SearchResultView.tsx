@@ -4,7 +4,6 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { ContentItem } from '@/core/types';
 import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
 import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
-import { SkeletonBlocks } from '@/screens/shared/stateViews';
 import { useThemedStyles } from '@/screens/shared/useThemedStyles';
 import {
   ButtonComponent,
@@ -13,6 +12,7 @@ import {
   FlatListComponent,
   HeaderComponent,
   InputComponent,
+  ListSkeletonComponent,
   TextComponent,
 } from '@/ui';
 import type { InputHandle } from '@/ui/InputComponent/InputComponent';
@@ -127,7 +127,7 @@ export function SearchResultView({
   ) : null;
 
   const empty = searching ? (
-    <SkeletonBlocks count={10} layout="rows" testID="search.skeleton" />
+    <ListSkeletonComponent count={10} testID="search.skeleton" />
   ) : (
     <View style={[styles.empty, { height: height / 1.5 }]} testID={showingAnswer ? 'search.not-found' : 'search.empty'}>
       <TextComponent size="xl" weight="600" align="center">

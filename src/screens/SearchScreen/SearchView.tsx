@@ -2,7 +2,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
 import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
-import { ListStateView, OfflineView, SkeletonBlocks } from '@/screens/shared/stateViews';
+import { ListStateView, OfflineView } from '@/screens/shared/stateViews';
 import { useThemedStyles } from '@/screens/shared/useThemedStyles';
 import {
   AvatarComponent,
@@ -10,6 +10,7 @@ import {
   CategoryCardComponent,
   DiscoveryCardComponent,
   FlatListComponent,
+  ListSkeletonComponent,
   TextComponent,
 } from '@/ui';
 
@@ -98,7 +99,14 @@ export function SearchView(props: SearchViewProps) {
   );
 
   const empty = offline ? null : loading ? (
-    <SkeletonBlocks count={8} layout="grid" testID="search-landing.skeleton" />
+    <ListSkeletonComponent
+      count={8}
+      numColumns={2}
+      variant="category"
+      maxWidth={maxWidth}
+      columnWrapperStyle={styles.columns}
+      testID="search-landing.skeleton"
+    />
   ) : failed ? (
     <ListStateView title={T.CATEGORIES_FAILED} onRetry={props.onReload} testID="search-landing.failed" />
   ) : null;
