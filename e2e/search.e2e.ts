@@ -1,6 +1,17 @@
+import type { Page } from '@playwright/test';
+
 import { SEARCH_EMPTY_STATES } from '../src/screens/SearchResultScreen/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
 import { expectScreen, openTab, resetBackend, signIn } from './steps';
+
+/** The screen as shown, in the light and the dark look (the seeded user follows the system's). */
+async function shoot(page: Page, name: string) {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${scheme}.png` });
+  }
+}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -13,21 +24,21 @@ test.describe('the Search tab', () => {
     const landing = await expectScreen(page, 'Search');
     await expect(landing.getByTestId('search-landing.category.41')).toBeVisible();
     await expect(landing.getByTestId('search-landing.tile.userPlaylists')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS_DIR}/search-landing.png` });
+    await shoot(page, 'search-landing');
 
     await landing.getByTestId('search-landing.search').click();
     const results = await expectScreen(page, 'SearchResult');
     await results.getByTestId('search.field').fill('هیچ‌چیزنیست');
     await expect(results.getByText(SEARCH_EMPTY_STATES.not_found.title)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS_DIR}/search-not-found.png` });
+    await shoot(page, 'search-not-found');
 
     await results.getByTestId('search.request-artist').click();
     const form = await expectScreen(page, 'RequestArtist');
     await form.getByTestId('request-artist.nameFa').fill(' هایده ');
-    await page.screenshot({ path: `${SHOTS_DIR}/request-artist.png` });
+    await shoot(page, 'request-artist');
     await form.getByTestId('request-artist.submit').click();
     await expect(form.getByTestId('request-artist.thanks')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS_DIR}/request-artist-thanks.png` });
+    await shoot(page, 'request-artist-thanks');
     const sent = (await (await page.request.get('/api/__test/artist-requests')).json()) as unknown[];
     expect(sent).toEqual([{ user_id: '601', name_fa: ' هایده ', name_en: '', spotify_url: '' }]);
   });
@@ -37,7 +48,7 @@ test.describe('the Search tab', () => {
     const results = await expectScreen(page, 'SearchResult');
     await expect(results.getByTestId('search.field')).toHaveValue('روشن');
     await expect(results.locator('[data-testid^="search.result.track-"]').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS_DIR}/search-results.png` });
+    await shoot(page, 'search-results');
   });
 
   test("a hub tile opens its rows; the users' playlists change order from the sort sheet", async ({ page }) => {
@@ -48,14 +59,14 @@ test.describe('the Search tab', () => {
     const hub = await expectScreen(page, 'Discovery');
     await expect(hub.getByTestId('discovery.trends-track-iranian')).toBeVisible();
     await expect(hub.getByTestId('discovery.trends-artist-foreign')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS_DIR}/discovery-trends.png` });
+    await shoot(page, 'discovery-trends');
 
     await page.goto('/');
     await openTab(page, 'SearchTab');
     await (await expectScreen(page, 'Search')).getByTestId('search-landing.tile.userPlaylists').click();
     const grid = await expectScreen(page, 'DiscoveryUserPlaylists');
     await expect(grid.getByTestId('user-playlists.509')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS_DIR}/discovery-user-playlists.png` });
+    await shoot(page, 'discovery-user-playlists');
     await grid.getByTestId('user-playlists.sort').click();
     await page.getByTestId('user-playlists.sort.save_count').click();
     await expect(grid.getByText('مرتب‌سازی: بیشترین ذخیره')).toBeVisible();
