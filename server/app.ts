@@ -16,6 +16,7 @@ import { HttpError, MESSAGES, statusMessage } from './api/errors';
 import { registerNotificationRoutes } from './api/notificationRoutes';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
 import { registerPlayerRoutes } from './api/playerRoutes';
+import { registerSearchTabRoutes } from './api/searchRoutes';
 import { registerTestRoutes } from './api/testRoutes';
 import { readSettings, type ServerSettings } from './config';
 import { registerMedia } from './media/routes';
@@ -175,6 +176,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       registerAuthRoutes(api, backend);
       registerCatalogueRoutes(api, backend);
       registerBrowseRoutes(api, backend);
+      registerSearchTabRoutes(api, backend, testMode);
       registerNotificationRoutes(api, backend, testMode);
       registerPlayerRoutes(api, backend);
       if (testMode) registerTestRoutes(api, backend);

@@ -473,14 +473,19 @@ function buildShorts(rng: Rng, artists: SeedArtist[]): SeedShort[] {
   }));
 }
 
+/** A category without playlists, for the empty grid. */
+export const EMPTY_CATEGORY_ID = '90';
+
 function buildCategories(rng: Rng, playlists: SeedPlaylist[]): SeedCategory[] {
   const open = playlists.filter((playlist) => !playlist.is_private).map((playlist) => playlist.id);
   const titles = ['پاپ', 'سنتی', 'راک', 'آرامش', 'ورزش', 'عاشقانه', 'جاز', 'رپ'];
-  return titles.map((title, i) => ({
+  const filled = titles.map((title, i) => ({
     id: String(41 + i),
     title,
     playlist_ids: shuffle(rng, open).slice(0, int(rng, 2, 6)),
   }));
+  // Drawn after the others so their ids and playlists stay as they were.
+  return [...filled, { id: EMPTY_CATEGORY_ID, title: 'کودک', playlist_ids: [] }];
 }
 
 function buildHome(rng: Rng, seed: Omit<Seed, 'home' | 'notifications'>): SeedHome {

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 
 import {
+  EMPTY_CATEGORY_ID,
   FIRST_ONBOARDING_ARTIST_ID,
   generateSeed,
   HISTORY_ALBUM,
@@ -103,6 +104,8 @@ describe('seeded catalogue', () => {
     expect(seed.playlists.some((p) => p.track_ids.length > 40)).toBe(true);
     expect(seed.playlists.some((p) => p.track_ids.length === 0)).toBe(true);
     expect(seed.users.some((u) => u.liked_artist_ids.length === 0)).toBe(true);
+    expect(seed.categories.filter((c) => c.playlist_ids.length === 0).map((c) => c.id)).toEqual([EMPTY_CATEGORY_ID]);
+    expect(new Set(seed.tracks.map((t) => t.remix_by))).toEqual(new Set([null, 'velora', 'dj']));
   });
 
   it("holds the player's cases", () => {

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const DiscoveryScreen = createPlaceholderScreen('Discovery', SCREEN_TITLES.Discovery);
+export { DiscoveryScreen } from './DiscoveryScreen';

@@ -1,6 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const DiscoveryUserPlaylistsScreen = createPlaceholderScreen(
-  'DiscoveryUserPlaylists',
-  SCREEN_TITLES.DiscoveryUserPlaylists,
-);
+export { DiscoveryUserPlaylistsScreen } from './DiscoveryUserPlaylistsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const LibrarySearchScreen = createPlaceholderScreen('LibrarySearch', SCREEN_TITLES.LibrarySearch);
+export { LibrarySearchScreen } from './LibrarySearchScreen';

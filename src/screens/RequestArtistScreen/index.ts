@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const RequestArtistScreen = createPlaceholderScreen('RequestArtist', SCREEN_TITLES.RequestArtist);
+export { RequestArtistScreen } from './RequestArtistScreen';

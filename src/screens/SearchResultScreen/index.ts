@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const SearchResultScreen = createPlaceholderScreen('SearchResult', SCREEN_TITLES.SearchResult);
+export { SearchResultScreen } from './SearchResultScreen';

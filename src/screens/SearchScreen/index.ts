@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const SearchScreen = createPlaceholderScreen('Search', SCREEN_TITLES.Search);
+export { SearchScreen } from './SearchScreen';

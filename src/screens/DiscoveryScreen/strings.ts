@@ -1,0 +1,1 @@
+export const DISCOVERY_TEXT = { MORE: 'بیشتر' } as const;

@@ -1,0 +1,75 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { usePaginatedAPI } from '@/auth/hooks';
+import type { PlaylistItem } from '@/core/types';
+import {
+  buildDiscoveryUserPlaylistsUrl,
+  DISCOVERY_USER_PLAYLIST_SORT_KEYS,
+  DISCOVERY_USER_PLAYLIST_SORT_TITLES,
+} from '@/core/utils/links';
+import { useCustomNavigation } from '@/navigation/useCustomNavigation';
+import { GRID_COLUMNS, PagedList } from '@/screens/shared/PagedList';
+import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
+import { BottomSheetComponent, ButtonComponent, CardComponent, HeaderComponent } from '@/ui';
+
+import { USER_PLAYLISTS_TEXT as T } from './strings';
+import { useUserPlaylistSort } from './useUserPlaylistSort';
+
+const styles = {
+  sort: { paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' as const },
+  columns: { gap: 16, paddingHorizontal: 16 },
+  cell: { flex: 1, paddingVertical: 8 },
+};
+
+/** The playlists users made, three a row, in the chosen order. */
+export function DiscoveryUserPlaylistsScreen() {
+  const { sort, sheetOpen, sheetMounted, openSheet, closeSheet, choose } = useUserPlaylistSort();
+  const list = usePaginatedAPI<PlaylistItem>(buildDiscoveryUserPlaylistsUrl(sort));
+  const { goBack } = useCustomNavigation();
+  const { width } = useWindowDimensions();
+  const maxWidth = width / GRID_COLUMNS - 24;
+
+  return (
+    <ScreenScaffold route="DiscoveryUserPlaylists" header={<HeaderComponent title={T.TITLE} onBack={goBack} />}>
+      <View style={styles.sort}>
+        <ButtonComponent
+          text={T.SORT_PREFIX + DISCOVERY_USER_PLAYLIST_SORT_TITLES[sort]}
+          icon="sort"
+          variant="secondary"
+          size="sm"
+          onPress={openSheet}
+          testID="user-playlists.sort"
+        />
+      </View>
+      <PagedList
+        list={list}
+        layout="grid"
+        keyExtractor={(item) => item.id}
+        failedTitle={T.FAILED}
+        columnWrapperStyle={styles.columns}
+        testID="user-playlists.list"
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <CardComponent item={item} type="column" maxWidth={maxWidth} testID={`user-playlists.${item.id}`} />
+          </View>
+        )}
+      />
+      {sheetMounted ? (
+        <BottomSheetComponent
+          visibility={sheetOpen}
+          onClose={closeSheet}
+          headerTitle={T.SORT_SHEET}
+          list={DISCOVERY_USER_PLAYLIST_SORT_KEYS.map((key) => ({
+            title: DISCOVERY_USER_PLAYLIST_SORT_TITLES[key],
+            endIcon: key === sort ? 'check' : undefined,
+            onPress: () => {
+              choose(key);
+            },
+            testID: `user-playlists.sort.${key}`,
+          }))}
+          testID="user-playlists.sheet"
+        />
+      ) : null}
+    </ScreenScaffold>
+  );
+}
