@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import selection from '../src/assets/fonts/selection.json';
 import { expect, SHOTS_DIR, test } from './fixtures';
+import { pointing } from './kitGlyphs';
 
 const HEADERS = { 'X-App-Version': '1.0.0' };
 const PHONE = '09120000001';
@@ -72,6 +73,7 @@ test.describe('kit gallery', () => {
       expect(back!.x).toBeGreaterThan(title!.x);
       expect(title!.x).toBeGreaterThan(more!.x);
       await expect(header.getByTestId('header-more-back-icon')).toHaveText(glyph('chevron-rt'));
+      expect(await pointing(page, header.getByTestId('header-more-back-icon'))).toBe('right');
       const titleText = await box(page.getByTestId('header-more-title'));
       expect(titleText.x + titleText.width).toBeGreaterThan(back!.x - 16);
 
@@ -95,8 +97,7 @@ test.describe('kit gallery', () => {
       });
       expect(strip.tiles.length).toBeGreaterThan(2);
       expect(strip.tiles[0]!.left).toBeGreaterThan(strip.tiles[1]!.right);
-      // Within the strip's side padding and one gap.
-      expect(strip.right - strip.tiles[0]!.right).toBeLessThanOrEqual(28.5);
+      expect(strip.right - strip.tiles[0]!.right).toBeLessThanOrEqual(16.5);
 
       await expectNothingClippedAtTheSides(page);
       await page.screenshot({ path: `${SHOTS_DIR}/gallery-${mode}.png`, fullPage: true });

@@ -4,6 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { backButtonControls } from '@/platform/backButton/memory';
+
 import { InTheme } from './theme';
 
 export function SheetHost({ children, mode = 'dark' }: { children: ReactNode; mode?: 'dark' | 'light' }) {
@@ -22,6 +24,10 @@ function layOut() {
     const onLayout = node.props.onLayout as (event: object) => void;
     onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
   }
+  // Sheet lists size the sheet by their content.
+  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onContentSizeChange === 'function')) {
+    (node.props.onContentSizeChange as (width: number, height: number) => void)(400, 200);
+  }
 }
 
 /** Lays the sheets out and lets their motion finish; the test runs on jest's fake timers. */
@@ -32,4 +38,21 @@ export async function settleSheets(): Promise<void> {
       await jest.runAllTimersAsync();
     });
   }
+}
+
+/** A back press inside act; true when a listener consumed it. */
+export function pressBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = backButtonControls.pressBack();
+  });
+  return consumed;
+}
+
+/** The sheet list asks for a native scroll handle that the test renderer has none of; it says so. */
+export function muteSheetListHandleWarning(): void {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== "Couldn't find the scrollable node handle id!") warn(...args);
+  });
 }

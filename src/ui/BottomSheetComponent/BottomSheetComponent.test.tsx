@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { settleSheets, SheetHost } from '@test/bottomSheet';
+import { muteSheetListHandleWarning, pressBack, settleSheets, SheetHost } from '@test/bottomSheet';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -50,21 +50,11 @@ function Sheet({
 
 const settle = settleSheets;
 const flag = (name: string) => screen.getByTestId(`flag-${name}`).props.children as string;
-const back = () => {
-  let consumed = false;
-  act(() => {
-    consumed = backButtonControls.pressBack();
-  });
-  return consumed;
-};
+const back = pressBack;
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 beforeEach(() => {
-  // The sheet list asks for a native scroll handle that the test renderer has none of.
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (args[0] !== "Couldn't find the scrollable node handle id!") warn(...args);
-  });
+  muteSheetListHandleWarning();
 });
 
 afterEach(() => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import updatePicture from '@/assets/images/update.png';
@@ -18,6 +19,10 @@ const PICTURE = updatePicture as ImageSourcePropType;
 export function UpdateBottomSheetComponent() {
   const version = useVersion();
   const { visible, snooze, close } = useUpdatePrompt(version.latestVersion, deviceInfo.getVersionName());
+  // Like a card's sheet, it comes at the first showing and then stays: most starts never show it.
+  const [mounted, setMounted] = useState(false);
+  if (visible && !mounted) setMounted(true);
+  if (!mounted) return null;
   return (
     <BottomSheetComponent
       visibility={visible}
