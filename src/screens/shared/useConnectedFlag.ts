@@ -6,7 +6,7 @@ export type ConnectedFlag = {
   /** True at mount; false once the device is reported not connected, until `recheck` finds it connected. */
   connected: boolean;
   /** Reads reachability now and sets the flag from it; a state not yet known counts as offline. */
-  recheck(): Promise<boolean>;
+  recheck: () => Promise<boolean>;
 };
 
 /**
