@@ -93,7 +93,7 @@ describe('HomeScreen', () => {
       ].sort(),
     );
     const order = screen
-      .getByTestId('home.scroll')
+      .getByTestId('screen-Home.scroll')
       .findAll((node) => typeof node.props.testID === 'string' && SECTIONS.includes(node.props.testID), {
         deep: true,
       })

@@ -93,9 +93,9 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
     body = (
       <ScrollView
         style={styles.body}
-        contentContainerStyle={[styles.sections, { paddingBottom: inset + 16 }]}
+        contentContainerStyle={[styles.sections, { paddingBottom: inset }]}
         showsVerticalScrollIndicator={false}
-        testID="home.scroll"
+        testID="screen-Home.scroll"
       >
         <SectionSlot
           loading={s.SLIDER.loading}
