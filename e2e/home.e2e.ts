@@ -28,6 +28,8 @@ async function control(request: APIRequestContext, path: string, data: object) {
 
 /** The screen in the light and then the dark theme. */
 async function shoot(page: Page, name: string) {
+  // The launch splash lies over everything for its first moments.
+  await expect(page.locator('#splash')).toHaveCount(0);
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
     await page.waitForTimeout(150);

@@ -7,6 +7,8 @@ import { expectScreen, goBack, resetBackend, signIn } from './steps';
 const LISTENER = '09120000001';
 
 async function shoot(page: Page, name: string) {
+  // The launch splash lies over everything for its first moments.
+  await expect(page.locator('#splash')).toHaveCount(0);
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
     await page.waitForTimeout(150);
