@@ -63,7 +63,7 @@ test.describe('the full lists', () => {
     await expectScreen(page, 'Home');
   });
 
-  test('the shorts row opens a three-column grid of short tiles', async ({ page }) => {
+  test('the shorts row opens a three-column grid of short tiles; a tile opens the player', async ({ page }) => {
     await signIn(page, LISTENER);
     const home = await expectScreen(page, 'Home');
     await home.getByTestId('home.shorts.more').scrollIntoViewIfNeeded();
@@ -79,6 +79,8 @@ test.describe('the full lists', () => {
     expect(boxes[0]!.x).toBeGreaterThan(boxes[1]!.x);
     for (const box of boxes) expect(box!.width).toBeLessThanOrEqual(width / 3 - 24 + 0.5);
     await shoot(page, 'list-grid');
+    await tiles.nth(1).click();
+    await expectScreen(page, 'ShortVideoPlayer');
   });
 
   test('the history from the "histories" link: rows, and a track plays from it', async ({ page }) => {

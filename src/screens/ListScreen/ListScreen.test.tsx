@@ -1,7 +1,8 @@
 import { resetPlayback, settle } from '@test/playback';
 import { renderScreen, screenBackend } from '@test/render';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { useCustomNavigation } from '@/auth/hooks';
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
 import { axiosInstance } from '@/core/http';
@@ -117,6 +118,39 @@ describe('ListScreen, paged', () => {
 
     screen.unmount();
     expect(eventEmitter.listenerCount(EVENT_CONSTANTS.LIKED_SCREENS_RELOAD)).toBe(before);
+  });
+});
+
+describe('ListScreen, shorts', () => {
+  it('draws a short as a short tile opening the player with every loaded short, whatever the variant says', async () => {
+    const { result } = renderHook(() => useCustomNavigation());
+    const open = jest.spyOn(result.current, 'navigateToShortVideoPlayer').mockImplementation(() => undefined);
+    await renderList({
+      title: 'در ویدیوهای کوتاه',
+      api: '/home/recommended-shorts',
+      paginated: true,
+      cardVariant: 'card',
+    });
+    fireEvent.press(await screen.findByTestId(/^list\.items\.1-/));
+    expect(open).toHaveBeenCalledTimes(1);
+    const [item, list] = open.mock.calls[0]!;
+    expect(list?.map((short) => short.type)).toEqual(Array.from({ length: 10 }, () => 'short'));
+    expect(item).toBe(list?.[1]);
+    open.mockRestore();
+  });
+
+  it('shows nine portrait placeholders for a grid of shorts while the first page loads', async () => {
+    const backend = await screenBackend();
+    await call(backend.apiUrl, 'POST', '/__test/delay', { body: { path: '/home/recommended-shorts', ms: 400 } });
+    await renderList({
+      title: 'x',
+      api: '/home/recommended-shorts',
+      paginated: true,
+      cardType: 'column',
+      cardVariant: 'short',
+    });
+    expect(screen.getAllByTestId('list.items.skeleton.item')).toHaveLength(9);
+    await screen.findByTestId(FIRST_ROW);
   });
 });
 
