@@ -1,4 +1,8 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithEsbuild, type UserConfig } from 'vite';
@@ -14,6 +18,38 @@ function jsxInJs(): Plugin {
     async transform(code, id) {
       if (!JSX_IN_JS.test(id)) return null;
       return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+    },
+  };
+}
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+// woff2 and pictures are compressed already; a second pass only costs time.
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|ttf|txt|map)$/;
+
+/** Writes a .br and a .gz beside each text file of the build; the backend serves them to clients that accept them. */
+function precompress(): Plugin {
+  return {
+    name: 'velora-precompress',
+    apply: 'build',
+    async writeBundle(options, bundle) {
+      const outDir = options.dir ?? fromRoot('./dist');
+      const files = Object.keys(bundle).filter((name) => COMPRESSIBLE.test(name));
+      await Promise.all(
+        files.map(async (name) => {
+          const file = path.join(outDir, name);
+          const raw = await readFile(file);
+          const [br, gz] = await Promise.all([
+            brotli(raw, {
+              params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+            }),
+            gzipAsync(raw, { level: 9 }),
+          ]);
+          // Smaller files gain nothing worth a second variant.
+          if (br.length < raw.length * 0.9) await writeFile(`${file}.br`, br);
+          if (gz.length < raw.length * 0.9) await writeFile(`${file}.gz`, gz);
+        }),
+      );
     },
   };
 }
@@ -91,4 +127,7 @@ export function appConfig(mode: string): UserConfig {
   };
 }
 
-export default defineConfig(({ mode }) => appConfig(mode));
+export default defineConfig(({ mode }) => {
+  const config = appConfig(mode);
+  return { ...config, plugins: [...(config.plugins ?? []), precompress()] };
+});

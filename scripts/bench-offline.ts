@@ -1,7 +1,8 @@
 /**
  * Offline library benchmark: stores playlists of 500 and 2,000 tracks through the operations the
  * download flow uses and reads them back, against the same rows written and read by better-sqlite3
- * directly in one transaction. Prints the times and, last, `max ratio: <n>` (the larger of the two
+ * directly in one transaction. Both run on a database file in WAL with `synchronous = FULL`, as the
+ * app's database does. Prints the times and, last, `max ratio: <n>` (the larger of the two
  * ratios to the raw work). Run with `npm run bench:offline`.
  */
 import './bench-offline-env';
@@ -76,6 +77,9 @@ const RAW_SCHEMA = `
 
 function rawWork(file: string, tracks: TrackItem[]): number {
   const sqlite = new BetterSqlite(file);
+  // The same durability as the app's database file: write-ahead log, a sync on every commit.
+  sqlite.pragma('journal_mode = WAL');
+  sqlite.pragma('synchronous = FULL');
   sqlite.exec(RAW_SCHEMA);
   const started = performance.now();
   sqlite.transaction(() => {

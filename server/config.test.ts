@@ -10,6 +10,7 @@ describe('settings from the environment', () => {
       otpTtl: 180,
       latestVersion: '1.0.0',
       publicUrl: null,
+      requestTimeout: 30,
     });
   });
 

@@ -12,6 +12,8 @@ export type ServerSettings = {
   latestVersion: string;
   /** Origin put in front of media URLs; by default the origin the request was sent to. */
   publicUrl: string | null;
+  /** Seconds a client has to send a whole request (headers and body); past it the answer is 408. */
+  requestTimeout: number;
 };
 
 function seconds(value: string | undefined, fallback: number, name: string): number {
@@ -29,5 +31,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     otpTtl: seconds(env.OTP_TTL, 180, 'OTP_TTL'),
     latestVersion: env.LATEST_VERSION ?? '1.0.0',
     publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : null,
+    requestTimeout: seconds(env.REQUEST_TIMEOUT, 30, 'REQUEST_TIMEOUT'),
   };
 }

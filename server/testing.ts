@@ -15,6 +15,11 @@ export type RunningServer = {
 export async function startDevServer(options: ServerOptions = {}): Promise<RunningServer> {
   const otpLines: string[] = [];
   const server = await buildServer({ testMode: true, otpLog: (line) => otpLines.push(line), ...options });
+  // No kept-alive sockets: a test's client (Node's fetch pool) could otherwise write a request onto an
+  // idle socket whose server-side timer has already run out while the event loop was blocked.
+  server.server.prependListener('request', (_req, res) => {
+    res.setHeader('Connection', 'close');
+  });
   const origin = await server.listen({ host: '127.0.0.1', port: 0 });
   return { server, origin, apiUrl: `${origin}/api`, otpLines, close: () => server.close() };
 }

@@ -65,6 +65,7 @@ async function observe(db: DownloadDatabase) {
   const p = await db.getPlaylistWatermelon('p');
   return {
     ids: await db.getAllPlaylistIdsWatermelon(),
+    stored: [await db.isPlaylistStoredWatermelon('p'), await db.isPlaylistStoredWatermelon('gone')],
     incomplete: await db.getIncompletePlaylistIdsWatermelon(),
     playlist: p && { id: p.id, image: p.image, downloadPaused: p.downloadPaused },
     p: project(await db.getPlaylistTracksWatermelon('p')),
@@ -124,6 +125,16 @@ describe('the fake database behaves as the real one', () => {
         await db.resetPlaylistDownloadingFlagsWatermelon('p');
         await db.updateTrackDownloadingStatusWatermelon('p3', 'p', true);
         await db.resetStuckDownloadsWatermelon();
+      },
+    ],
+    [
+      'a finished track marked with the next start, rows gone skipped',
+      async (db) => {
+        await db.updateTrackDownloadingStatusWatermelon('p1', 'p', true);
+        await db.markTrackDownloadedAndStartNextWatermelon('p', 'p1', LOCAL('p1'), 'p2');
+        await db.markTrackDownloadedAndStartNextWatermelon('p', 'p2', LOCAL('p2'), 'zz');
+        await db.markTrackDownloadedAndStartNextWatermelon('p', 'zz', LOCAL('zz'), 'p3');
+        await db.markTrackDownloadedAndStartNextWatermelon('gone', 'p3', LOCAL('p3'), 'p1');
       },
     ],
     [

@@ -32,6 +32,30 @@ export type FakePlaylist = {
 
 type DatabaseOperation = keyof DownloadDatabase;
 
+/** The operations that write: each is one write (one commit) of the real database. */
+const WRITES: ReadonlySet<DatabaseOperation> = new Set<DatabaseOperation>([
+  'setPlaylistDownloadPausedWatermelon',
+  'setPlaylistLocalImageWatermelon',
+  'resetStuckDownloadsWatermelon',
+  'resetPlaylistFailedTracksWatermelon',
+  'resetPlaylistDownloadingFlagsWatermelon',
+  'updateTrackDownloadingStatusWatermelon',
+  'updatePreparedTrackUrlWatermelon',
+  'markTrackDownloadedAndStartNextWatermelon',
+  'updateTrackDownloadFailureWatermelon',
+  'updateTrackRemoteUrlWatermelon',
+  'markTrackIncompleteWatermelon',
+  'setTrackLocalImageWatermelon',
+]);
+
+const markedDownloaded = (path: string): Partial<FakeTrack> => ({
+  url: path,
+  downloadCompleted: true,
+  downloading: false,
+  downloadFailed: false,
+  downloadAttempts: 0,
+});
+
 /** An in-memory offline library that behaves like the real operations: writes on a missing row do nothing. */
 export function createFakeDatabase() {
   const playlists = new Map<string, FakePlaylist>();
@@ -101,6 +125,10 @@ export function createFakeDatabase() {
           .filter((p) => !p.downloadPaused && p.tracks.some((t) => !t.downloadCompleted))
           .map((p) => p.id),
       );
+    },
+    isPlaylistStoredWatermelon: async (id) => {
+      unguarded('isPlaylistStoredWatermelon', [id]);
+      return Promise.resolve(playlists.has(id));
     },
     getPlaylistWatermelon: async (id, ...rest) => {
       try {
@@ -174,14 +202,17 @@ export function createFakeDatabase() {
       ),
     updatePreparedTrackUrlWatermelon: (trackId, playlistId, path) =>
       writeTrack('updatePreparedTrackUrlWatermelon', [trackId, playlistId, path], trackId, playlistId, (t) => {
-        Object.assign(t, {
-          url: path,
-          downloadCompleted: true,
-          downloading: false,
-          downloadFailed: false,
-          downloadAttempts: 0,
-        });
+        Object.assign(t, markedDownloaded(path));
       }),
+    markTrackDownloadedAndStartNextWatermelon: async (playlistId, doneTrackId, path, nextTrackId) => {
+      const args = [playlistId, doneTrackId, path, nextTrackId];
+      unguarded('markTrackDownloadedAndStartNextWatermelon', args);
+      const done = trackRow(doneTrackId, playlistId);
+      if (done) Object.assign(done, markedDownloaded(path));
+      const next = trackRow(nextTrackId, playlistId);
+      if (next) next.downloading = true;
+      return Promise.resolve();
+    },
     updateTrackDownloadFailureWatermelon: (trackId, playlistId, attempts, failed) =>
       writeTrack(
         'updateTrackDownloadFailureWatermelon',
@@ -210,6 +241,8 @@ export function createFakeDatabase() {
     operations,
     calls,
     callsOf: (operation: DatabaseOperation) => calls.filter((call) => call.operation === operation),
+    /** The write calls so far, in order. */
+    writes: () => calls.filter((call) => WRITES.has(call.operation)),
     addPlaylist(id: string, tracks: FakeTrack[], overrides: Partial<FakePlaylist> = {}): FakePlaylist {
       const playlist: FakePlaylist = {
         id,
@@ -252,10 +285,14 @@ type HeldTransfer = {
 
 export function createFakeFiles(documents = '/docs') {
   const disk = new Set<string>();
+  /** Files on disk with no bytes, as a power cut can leave them. */
+  const emptyFiles = new Set<string>();
   const scripts = new Map<string, TransferStep[]>();
   const transfers: { playlistId: string; trackId: string; url: string }[] = [];
   const images: { playlistId: string; name: string; url: string }[] = [];
   const failingImages = new Set<string>();
+  const heldImages = new Set<string>();
+  const heldPictures = new Map<number, () => void>();
   const held = new Map<number, HeldTransfer>();
   const cleaned: { kind: 'tracks' | 'images'; playlistId: string; keep: readonly string[] }[] = [];
   const sweeps: (readonly string[])[] = [];
@@ -294,11 +331,22 @@ export function createFakeFiles(documents = '/docs') {
         held.set(jobId, { jobId, playlistId, trackId, signal: options.signal, finish: resolve });
       });
     },
-    async downloadPlaylistImageFile(playlistId, name, url) {
+    async downloadPlaylistImageFile(playlistId, name, url, options = {}) {
       await Promise.resolve();
       images.push({ playlistId, name, url: url ?? '' });
       if (!url || failingImages.has(name)) return undefined;
       const path = `${documents}/playlist-${playlistId}/images/${name}`;
+      const jobId = nextJobId++;
+      options.onJobId?.(jobId);
+      if (heldImages.has(name)) {
+        heldImages.delete(name);
+        // Held until stopped: a stopped picture stores nothing.
+        return new Promise<string | undefined>((resolve) => {
+          heldPictures.set(jobId, () => {
+            resolve(undefined);
+          });
+        });
+      }
       disk.add(path);
       return `file://${path}`;
     },
@@ -306,7 +354,14 @@ export function createFakeFiles(documents = '/docs') {
       await Promise.resolve();
       return !!path && disk.has(strip(path));
     },
+    async downloadedFileReadable(path) {
+      await Promise.resolve();
+      return !!path && disk.has(strip(path)) && !emptyFiles.has(strip(path));
+    },
     stopTrackDownload(jobId) {
+      const picture = heldPictures.get(jobId);
+      heldPictures.delete(jobId);
+      picture?.();
       const transfer = held.get(jobId);
       if (!transfer) return;
       held.delete(jobId);
@@ -334,6 +389,7 @@ export function createFakeFiles(documents = '/docs') {
   return {
     operations,
     disk,
+    emptyFiles,
     transfers,
     images,
     cleaned,
@@ -346,6 +402,11 @@ export function createFakeFiles(documents = '/docs') {
     failImage(name: string) {
       failingImages.add(name);
     },
+    /** The next transfer of this picture is held until it is stopped. */
+    holdImage(name: string) {
+      heldImages.add(name);
+    },
+    heldPictureCount: () => heldPictures.size,
     heldTransfers: () => [...held.values()],
     /** Ends a held transfer with the given answer. */
     release(trackId: string, step: Exclude<TransferStep, 'hold'> = 'ok') {

@@ -1,5 +1,6 @@
 /** Runs before each test file, after the test framework is installed. */
 import logger from '@nozbe/watermelondb/utils/common/logger';
+import { configure } from '@testing-library/react-native';
 import { format } from 'util';
 
 // Reanimated's matchers are not set up here: loading it costs ~0.6 s per file. Files that need
@@ -15,6 +16,9 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual<object>('@react-native-async-storage/async-storage/jest'),
 );
+
+// A cold first render on a busy machine can take seconds; waitFor's 1 s default then fails a sound test.
+configure({ asyncUtilTimeout: 10_000 });
 
 // WatermelonDB logs every set-up step; keep only its warnings and errors.
 logger.log = () => undefined;

@@ -3,21 +3,18 @@ import '../index';
 
 import { AppRegistry } from 'react-native';
 
-import { fonts } from '@/core/theme';
-import { ICON_FONT_FAMILY, ICON_GLYPH_SET } from '@/ui/IconComponent';
-
 import appInfo from '../app.json';
+import { FIRST_DRAW_FONTS, laterFonts, loadFonts } from './fonts';
 
 const FONT_WAIT_MS = 3000;
 
-// Draw only once the Persian font and the icon font are in, so the first frame is not drawn in a fallback face.
-async function loadFonts(): Promise<void> {
-  const loads = Object.values(fonts).map((family) => document.fonts.load(`16px "${family}"`, 'ابپ'));
-  const firstGlyph = String.fromCodePoint(ICON_GLYPH_SET.icons[0]?.properties.code ?? 0xe900);
-  loads.push(document.fonts.load(`16px "${ICON_FONT_FAMILY}"`, firstGlyph));
-  await Promise.race([Promise.allSettled(loads), new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS))]);
-}
-
-void loadFonts().then(() => {
+// The first frame waits for the faces it draws, so it is not drawn in a fallback face; the rest
+// follow once it is up, off the path to the first draw.
+void loadFonts(FIRST_DRAW_FONTS, FONT_WAIT_MS).then(() => {
   AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+  requestAnimationFrame(() => {
+    setTimeout(() => {
+      void loadFonts(laterFonts(), FONT_WAIT_MS);
+    }, 0);
+  });
 });

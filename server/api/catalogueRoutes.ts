@@ -6,6 +6,7 @@ import { type Backend, found, pageOf, paginate } from './backend';
 import { HttpError } from './errors';
 import { canSee, playlistItem, trackItem } from './records';
 import { REACTION_KINDS, type ReactionKind } from './store';
+import { checkStatsPosition, MAX_PLAYBACK_DURATION_SECONDS, MAX_PLAYBACK_SPEED } from './validation';
 
 type IdParams = { Params: { id: string } };
 
@@ -26,10 +27,10 @@ const statsSchema = {
     required: ['playback_position', 'playback_duration', 'playback_source', 'playback_mode', 'speed', 'completed'],
     properties: {
       playback_position: { type: 'integer', minimum: 0 },
-      playback_duration: { type: 'integer', minimum: 0 },
+      playback_duration: { type: 'integer', minimum: 0, maximum: MAX_PLAYBACK_DURATION_SECONDS },
       playback_source: { type: 'string', maxLength: 64 },
       playback_mode: { enum: ['normal', 'repeat-all', 'repeat-once'] },
-      speed: { type: 'number', exclusiveMinimum: 0 },
+      speed: { type: 'number', exclusiveMinimum: 0, maximum: MAX_PLAYBACK_SPEED },
       completed: { type: 'boolean' },
     },
   },
@@ -79,7 +80,8 @@ export function registerCatalogueRoutes(api: FastifyInstance, backend: Backend):
 
   api.post<IdParams & { Body: StatsBody }>('/tracks/:id/stats', { schema: statsSchema }, (request) => {
     backend.requireUser(request);
-    const { id } = track(request.params.id);
+    const { id, duration } = track(request.params.id);
+    checkStatsPosition(request.body.playback_position, duration);
     backend.store.addStats(id, request.body.playback_duration, request.body.completed);
     return { success: true };
   });

@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import net from 'node:net';
+
 import { errorBody } from '../matchers';
 import { call, type RunningServer, startDevServer } from '../testing';
+import { MESSAGES } from './errors';
 
 const STATS = {
   playback_position: 10,
@@ -69,5 +72,184 @@ describe('input checks', () => {
 
   it('stays up after every refusal', async () => {
     expect((await call(srv.apiUrl, 'GET', '/health')).body).toEqual({ ok: true });
+  });
+});
+
+type Answer = { status: number; headers: Record<string, string>; body: string; raw: string; ms: number };
+
+/** Sends raw bytes (malformed requests and unfinished bodies included) and reads the answer until close. */
+function exchange(origin: string, bytes: string): Promise<Answer> {
+  const { port } = new URL(origin);
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const chunks: Buffer[] = [];
+    const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(bytes));
+    socket.setTimeout(5_000, () => socket.destroy());
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      const raw = Buffer.concat(chunks).toString('latin1');
+      const [head = '', ...rest] = raw.split('\r\n\r\n');
+      const [statusLine = '', ...lines] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        lines.map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+      );
+      const body = Buffer.from(rest.join('\r\n\r\n'), 'latin1').toString('utf8');
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, body, raw, ms: Date.now() - started });
+    });
+  });
+}
+
+// Every request carries this marker; no answer may echo it.
+const MARK = 'zqx';
+
+type Raw = { method: string; path: string; headers?: Record<string, string>; body?: string; length?: number };
+const raw = ({ method, path, headers = {}, body = '', length }: Raw, token: string) => {
+  const all: Record<string, string> = {
+    Host: '127.0.0.1',
+    Connection: 'close',
+    'X-Probe': MARK,
+    Authorization: `Bearer ${token}`,
+    ...headers,
+  };
+  if (body || length !== undefined) all['Content-Length'] = String(length ?? Buffer.byteLength(body));
+  const head = Object.entries(all).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `${method} ${path} HTTP/1.1\r\n${head.join('')}\r\n${body}`;
+};
+
+const json = { 'Content-Type': 'application/json' };
+const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const stats = (change: Partial<typeof STATS>) => ({
+  method: 'POST',
+  path: '/api/tracks/1001/stats',
+  headers: json,
+  body: JSON.stringify({ ...STATS, ...change }),
+});
+// Track 1001 lasts this many seconds in the seed.
+const DURATION_1001 = 58;
+const OK = { success: true };
+
+describe('limits and error shapes of the backend', () => {
+  const LIMIT_SECONDS = 0.3;
+  let srv: RunningServer;
+  let token = '';
+
+  beforeAll(async () => {
+    srv = await startDevServer({ settings: { requestTimeout: LIMIT_SECONDS } });
+    const body = (await call(srv.apiUrl, 'POST', '/verify-otp', { body: { phone_number: '09120000001', otp: '1234' } }))
+      .body;
+    token = (body as { token: string }).token;
+  });
+  afterAll(() => srv.close());
+
+  it.each<[string, Raw | string, number, unknown]>([
+    // [what, request (or raw bytes), status, body (null: not JSON)]
+    [
+      'a body that never finishes',
+      { method: 'POST', path: '/api/login', headers: json, body: '{"phone', length: 100 },
+      408,
+      { error: MESSAGES.TIMEOUT },
+    ],
+    [
+      'a bad percent-encoding',
+      { method: 'GET', path: `/api/tracks/%E0%A4%A${MARK}` },
+      400,
+      { error: MESSAGES.BAD_REQUEST },
+    ],
+    [
+      'an over-long id',
+      { method: 'GET', path: `/api/tracks/${'1'.repeat(150)}${MARK}` },
+      414,
+      { error: MESSAGES.URI_TOO_LONG },
+    ],
+    ['a malformed request line', `${MARK} ${MARK} ${MARK}\r\n\r\n`, 400, { error: MESSAGES.BAD_REQUEST }],
+    [
+      'a method HTTP does not know',
+      `${MARK.toUpperCase()} /api/health HTTP/1.1\r\n\r\n`,
+      400,
+      { error: MESSAGES.BAD_REQUEST },
+    ],
+    [
+      'over-large headers',
+      { method: 'GET', path: '/api/health', headers: { 'X-Big': MARK.repeat(7000) } },
+      431,
+      { error: MESSAGES.HEADERS_TOO_LARGE },
+    ],
+    ['an unknown API route', { method: 'GET', path: `/api/${MARK}/nothing` }, 404, { error: MESSAGES.NOT_FOUND }],
+    ['a method no route takes', { method: 'DELETE', path: '/api/tracks/1001' }, 404, { error: MESSAGES.NOT_FOUND }],
+    [
+      'a body past the size limit',
+      { method: 'POST', path: '/api/login', headers: json, length: 2 * 1024 * 1024 },
+      413,
+      { error: MESSAGES.TOO_LARGE },
+    ],
+    [
+      'a form body',
+      { method: 'POST', path: '/api/tracks/1001/add-to-history', headers: form, body: `a=${MARK}` },
+      415,
+      { error: MESSAGES.MEDIA_TYPE },
+    ],
+    [
+      'malformed JSON',
+      { method: 'POST', path: '/api/login', headers: json, body: `{"${MARK}` },
+      400,
+      { error: MESSAGES.BAD_REQUEST },
+    ],
+    [
+      'statistics past the end of the track',
+      stats({ playback_position: DURATION_1001 + 6 }),
+      400,
+      { error: MESSAGES.BAD_REQUEST },
+    ],
+    ['statistics of more than a day', stats({ playback_duration: 86_401 }), 400, { error: MESSAGES.BAD_REQUEST }],
+    ['statistics faster than the player goes', stats({ speed: 2.5 }), 400, { error: MESSAGES.BAD_REQUEST }],
+    [
+      'statistics at every bound (offline seconds carried over, the slack, the top speed)',
+      stats({ playback_position: DURATION_1001 + 5, playback_duration: 86_400, speed: 2 }),
+      200,
+      OK,
+    ],
+    [
+      'an empty POST naming a form type',
+      { method: 'POST', path: '/api/tracks/1001/add-to-history', headers: form },
+      200,
+      OK,
+    ],
+    [
+      'an empty POST naming JSON',
+      { method: 'POST', path: '/api/tracks/1001/add-to-history', headers: json, length: 0 },
+      200,
+      OK,
+    ],
+    ['an empty POST naming no type', { method: 'POST', path: '/api/tracks/1001/add-to-history' }, 200, OK],
+    ['a plain answer', { method: 'GET', path: '/api/health' }, 200, { ok: true }],
+  ])('%s', async (_what, request, status, body) => {
+    const answer = await exchange(srv.origin, typeof request === 'string' ? request : raw(request, token));
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toEqual(body);
+    expect(answer.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'cache-control': 'no-store' });
+    expect(answer.raw).not.toContain(MARK);
+    // Well inside the socket's own 5 s: the limit is checked often enough to hold.
+    expect(answer.ms).toBeLessThan(3_000);
+  });
+
+  it('answers outside the API without no-store, still with nosniff', async () => {
+    const answer = await exchange(srv.origin, raw({ method: 'GET', path: '/media/covers/track-1001.png' }, token));
+    expect(answer.status).toBe(200);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['cache-control']).not.toBe('no-store');
+  });
+
+  it('logs the path of a request without its query', async () => {
+    const lines: string[] = [];
+    const logged = await startDevServer({ logger: { stream: { write: (line) => lines.push(line) } } });
+    try {
+      await call(logged.apiUrl, 'GET', `/tracks/1001?page=1&secret=${MARK}`, { token });
+      const urls = lines.map((line) => (JSON.parse(line) as { req?: { url?: string } }).req?.url).filter(Boolean);
+      expect(urls).toContain('/api/tracks/1001');
+      expect(lines.join('\n')).not.toContain(MARK);
+    } finally {
+      await logged.close();
+    }
   });
 });

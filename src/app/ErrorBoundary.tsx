@@ -5,7 +5,7 @@ import { darkSurfaceColors, darkTextColors, fonts } from '@/core/theme';
 
 export const ERROR_BOUNDARY_TEXT = {
   TITLE: 'متاسفانه مشکلی رخ داد!',
-  BODY: 'لطفا برنامه را مجدد راهاندازی کنید و دوباره امتحان کنید.',
+  BODY: 'لطفا برنامه را مجدد راه‌اندازی کنید و دوباره امتحان کنید.',
 } as const;
 
 type Props = { children: ReactNode };

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { closeEachConnection } from '@test/apiServer';
 import { AxiosError, type AxiosInstance } from 'axios';
 
 import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
@@ -44,44 +45,46 @@ function readBody(req: http.IncomingMessage): Promise<Record<string, unknown>> {
 }
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const path = (req.url ?? '').split('?')[0] ?? '';
-    seen.push({ path, authorization: req.headers.authorization, cookie: req.headers.cookie });
-    if (path === '/api/auth/refresh') {
-      auth.refreshCalls += 1;
-      void readBody(req).then((body) => {
-        setTimeout(() => {
-          if (auth.refuseRefresh || body.refresh_token !== auth.refresh) {
-            send(res, 401, { error: 'refresh refused' });
-            return;
-          }
-          auth.generation += 1;
-          auth.token = `access-${auth.generation}`;
-          auth.refresh = `refresh-${auth.generation}`;
-          send(res, 200, { token: auth.token, refresh_token: auth.refresh });
-        }, auth.delayRefreshMs);
-      });
-      return;
-    }
-    if (path === '/api/login-cookie') {
-      send(
-        res,
-        200,
-        { ok: true },
-        { 'Set-Cookie': ['session=abc123; Path=/; HttpOnly; Max-Age=60', 'lang=fa; Secure'] },
-      );
-      return;
-    }
-    if (path === '/api/always-401') {
-      send(res, 401, { error: 'no' });
-      return;
-    }
-    if (req.headers.authorization !== `Bearer ${auth.token}`) {
-      send(res, 401, { error: 'token expired' });
-      return;
-    }
-    send(res, 200, { path });
-  });
+  server = closeEachConnection(
+    http.createServer((req, res) => {
+      const path = (req.url ?? '').split('?')[0] ?? '';
+      seen.push({ path, authorization: req.headers.authorization, cookie: req.headers.cookie });
+      if (path === '/api/auth/refresh') {
+        auth.refreshCalls += 1;
+        void readBody(req).then((body) => {
+          setTimeout(() => {
+            if (auth.refuseRefresh || body.refresh_token !== auth.refresh) {
+              send(res, 401, { error: 'refresh refused' });
+              return;
+            }
+            auth.generation += 1;
+            auth.token = `access-${auth.generation}`;
+            auth.refresh = `refresh-${auth.generation}`;
+            send(res, 200, { token: auth.token, refresh_token: auth.refresh });
+          }, auth.delayRefreshMs);
+        });
+        return;
+      }
+      if (path === '/api/login-cookie') {
+        send(
+          res,
+          200,
+          { ok: true },
+          { 'Set-Cookie': ['session=abc123; Path=/; HttpOnly; Max-Age=60', 'lang=fa; Secure'] },
+        );
+        return;
+      }
+      if (path === '/api/always-401') {
+        send(res, 401, { error: 'no' });
+        return;
+      }
+      if (req.headers.authorization !== `Bearer ${auth.token}`) {
+        send(res, 401, { error: 'token expired' });
+        return;
+      }
+      send(res, 200, { path });
+    }),
+  );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });

@@ -199,3 +199,19 @@ export type AuthUser = {
 export type NotificationTargetScreen = 'Track' | 'Album' | 'Artist' | 'Playlist' | 'User';
 
 export type NotificationTarget = { screen: NotificationTargetScreen; id: string } | { url: string };
+
+/** One entry of the in-app notification inbox. */
+export type NotificationItem = {
+  /** The inbox id: the list key and the id sent when it is marked read. */
+  id: string;
+  title: string;
+  body: string;
+  image?: string | null;
+  /** When it arrived, as a date text. */
+  created_at: string;
+  read: boolean;
+  /** Where a press leads; resolved by the notification rules. */
+  action_url?: string | null;
+  entity_type?: string | null;
+  entity_id?: string | null;
+};

@@ -1,6 +1,31 @@
 // The visual kit: screens, sheets and the root take every piece from here.
+export * from './AvatarComponent';
 export * from './ButtonComponent';
+export * from './ChipComponent';
+export * from './FlatListComponent';
 export * from './GradientComponent';
 export * from './IconComponent';
+export * from './ImageComponent';
+export * from './InputComponent';
+export * from './ListStateComponent';
+export * from './LoadingDots';
+export * from './ProgressBarComponent';
+export * from './ScrollViewComponent';
+export * from './SectionHeaderComponent';
+export * from './StatusBarComponent';
+export * from './SwitchComponent';
 export * from './TextComponent';
 export * from './ToastComponent';
+export * from './ValidationComponent';
+
+// media cards
+export * from './CategoryCardComponent';
+export * from './ConcertCardComponent';
+export * from './DiscoveryCardComponent';
+export * from './FeaturedTrackCardComponent';
+export * from './FeaturedTrackSmallCardComponent';
+export * from './NotificationCardComponent';
+export * from './ShortVideoCardComponent';
+export * from './SlideComponent';
+export * from './VideoSliderComponent';
+export * from './VideoSliderSlideComponent';

@@ -1,79 +1,58 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type http from 'node:http';
 
 import { act, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
+import { type ApiServer, json, startApiServer } from '../../../test/apiServer';
 import { renderToastHost } from '../../../test/toastHost';
 import { EVENT_CONSTANTS } from '../constants';
 import { eventEmitter } from '../eventEmitter';
 import { APP_VERSION_HEADER, createHttpClient, OUTDATED_STATUS, retryDelay } from './axiosInstance';
 import { describeHttpError, getAxiosErrorStatus, handleAxiosError, HTTP_ERROR_MESSAGES } from './errors';
 
-type Seen = { method: string; url: string; version: string | undefined };
-type Route = (req: http.IncomingMessage, res: http.ServerResponse) => void;
-
-let server: http.Server;
+// The shared server answers with `Connection: close`: a socket kept alive across a long first render
+// would be closed by the server under the next request (see closeEachConnection).
+let api: ApiServer;
 let base: string;
-let seen: Seen[];
-let routes: Record<string, Route>;
-
-const json = (res: http.ServerResponse, status: number, body: unknown) => {
-  res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(body));
-};
 
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const path = (req.url ?? '').split('?')[0] ?? '';
-    seen.push({
-      method: req.method ?? '',
-      url: req.url ?? '',
-      version: req.headers[APP_VERSION_HEADER.toLowerCase()] as string | undefined,
-    });
-    const route = routes[`${req.method ?? ''} ${path}`];
-    if (route) route(req, res);
-    else json(res, 404, { error: 'پیدا نشد' });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+  api = await startApiServer();
+  base = api.base;
 });
 
 afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
+  await api.close();
 });
 
 beforeEach(() => {
-  seen = [];
-  routes = {};
+  api.reset();
 });
 
 describe('the HTTP client', () => {
   it('sends the version header and joins paths with one slash', async () => {
-    routes['GET /api/latest-version'] = (_req, res) => {
+    api.route('GET /api/latest-version', (_req, res) => {
       json(res, 200, { version: '2.0.0' });
-    };
+    });
     const client = createHttpClient(base, '2.3.0');
     const a = await client.get('latest-version');
     const b = await client.get('/latest-version', { params: { q: 'سلام دنیا' } });
     expect(a.data).toEqual({ version: '2.0.0' });
     expect(b.status).toBe(200);
-    expect(seen.map((s) => s.version)).toEqual(['2.3.0', '2.3.0']);
-    expect(seen[1]?.url).toBe(`/api/latest-version?q=${encodeURIComponent('سلام دنیا').replace(/%20/g, '+')}`);
+    expect(api.hits.map((hit) => hit.headers[APP_VERSION_HEADER.toLowerCase()])).toEqual(['2.3.0', '2.3.0']);
+    expect(api.hits[1]?.url).toBe(`/api/latest-version?q=${encodeURIComponent('سلام دنیا').replace(/%20/g, '+')}`);
   });
 
   it('emits OUTDATED_ERROR once per refused call and still rejects', async () => {
-    routes['GET /api/user'] = (_req, res) => {
+    api.route('GET /api/user', (_req, res) => {
       json(res, OUTDATED_STATUS, { error: 'old' });
-    };
+    });
     const heard = jest.fn();
     const sub = eventEmitter.addListener(EVENT_CONSTANTS.OUTDATED_ERROR, heard);
     const client = createHttpClient(base, '0.1.0');
     await expect(client.get('user', { retry: 3 })).rejects.toBeInstanceOf(AxiosError);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(heard).toHaveBeenCalledWith(undefined);
-    expect(seen).toHaveLength(1);
+    expect(api.hits).toHaveLength(1);
     sub.remove();
   });
 
@@ -109,28 +88,28 @@ describe('the HTTP client', () => {
       ['404 is never retried', 1, 404, 5, 'rejected', 1],
       ['no retry option: one call', 1, 500, undefined, 'rejected', 1],
     ] as const)('%s', async (_name, failures, status, retry, outcome, calls) => {
-      routes['GET /api/tracks/1/similar'] = failThenOk(failures, status);
+      api.route('GET /api/tracks/1/similar', failThenOk(failures, status));
       const client = createHttpClient(base, '1.0.0');
       const result = await settle(client.get('/tracks/1/similar', retry === undefined ? {} : { retry }));
       expect(result.status).toBe(outcome);
-      expect(seen).toHaveLength(calls);
+      expect(api.hits).toHaveLength(calls);
     });
 
     it('does not retry a POST', async () => {
-      routes['POST /api/tracks/1/add-to-history'] = failThenOk(1, 503);
+      api.route('POST /api/tracks/1/add-to-history', failThenOk(1, 503));
       const client = createHttpClient(base, '1.0.0');
       const result = await settle(client.post('/tracks/1/add-to-history', {}, { retry: 5 }));
       expect(result.status).toBe('rejected');
-      expect(seen).toHaveLength(1);
+      expect(api.hits).toHaveLength(1);
     });
 
     it('retries a dropped connection', async () => {
       let calls = 0;
-      routes['GET /api/home'] = (req, res) => {
+      api.route('GET /api/home', (req, res) => {
         calls += 1;
         if (calls === 1) req.socket.destroy();
         else json(res, 200, { ok: true });
-      };
+      });
       const client = createHttpClient(base, '1.0.0');
       const result = await settle(client.get('/home', { retry: 1 }));
       expect(result.status).toBe('fulfilled');
@@ -144,9 +123,9 @@ describe('the HTTP client', () => {
 
 describe('failures for the user', () => {
   async function failureOf(status: number, body: unknown): Promise<unknown> {
-    routes['GET /api/x'] = (_req, res) => {
+    api.route('GET /api/x', (_req, res) => {
       json(res, status, body);
-    };
+    });
     return createHttpClient(base, '1.0.0')
       .get('/x')
       .catch((error: unknown) => error);

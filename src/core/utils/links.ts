@@ -12,7 +12,7 @@ export const APP_LINK_SCHEME = 'veloramusic://';
 
 export const LINK_MESSAGES = {
   SHARE_TAGLINE: 'ولورا موزیک، کوکِ کوک!',
-  SHARE_FAILED: 'متاسفانه در فرایند اشتراکگذاری مشکلی رخ داد',
+  SHARE_FAILED: 'متاسفانه در فرایند اشتراک‌گذاری مشکلی رخ داد',
   OPEN_FAILED: 'متاسفانه مشکلی در بازکردن لینک رخ داد.',
   USER_UNAVAILABLE: 'این پروفایل دیگر در دسترس نیست',
 } as const;

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useSyncE
 import type { PlaylistItem } from '@/core/types';
 import { downloadManager, type PlaylistDownloadStateMap } from '@/offline/downloads';
 
-import { downloadPlaylist, syncOfflinePlaylist } from './playlistActions';
+import { deleteStoredPlaylist, downloadPlaylist, syncOfflinePlaylist } from './playlistActions';
 
 export type PlaylistContextValue = {
   /** The download manager's entries, by playlist server id. */
@@ -17,6 +17,11 @@ export type PlaylistContextValue = {
   resumePlaylistDownload: (playlistId: string) => Promise<void>;
   /** Stops and forgets the download at once; the caller deletes the stored copy. */
   cancelPlaylistTracksDownload: (playlistId: string) => void;
+  /**
+   * Deletes the stored copy: download stopped, rows deleted, then the directory once the
+   * download's transfers have stopped. Every deletion of a whole copy goes through it.
+   */
+  deleteStoredPlaylist: (playlistId: string) => Promise<void>;
 };
 
 export const USE_PLAYLIST_OUTSIDE = 'usePlaylist must be used within a PlaylistProvider';
@@ -36,6 +41,7 @@ const ACTIONS = {
   cancelPlaylistTracksDownload: (playlistId: string) => {
     downloadManager.cancel(playlistId);
   },
+  deleteStoredPlaylist: (playlistId: string) => deleteStoredPlaylist(downloadManager, playlistId),
 } satisfies Omit<PlaylistContextValue, 'downloadStateMap'>;
 
 /** The offline playlists' context: starts the download manager and publishes its state. */

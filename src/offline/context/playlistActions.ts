@@ -14,7 +14,7 @@ import {
   updatePlaylistWatermelon,
 } from '@/offline/database';
 import type { DownloadManagerApi } from '@/offline/downloads';
-import { deleteDownloadedFile } from '@/offline/files';
+import { deleteDownloadedFile, deletePlaylistDirectory } from '@/offline/files';
 
 import { fetchPlaylistTracks } from './playlistTracks';
 
@@ -76,4 +76,17 @@ export async function syncOfflinePlaylist(manager: DownloadManagerApi, playlist:
   } catch {
     // A background refresh: the stored copy stays as it was and the next page load tries again.
   }
+}
+
+/**
+ * Deletes a playlist's stored copy as one step: its download is stopped and forgotten, its rows
+ * deleted, and once its transfers in flight, pictures included, have stopped, its directory, so no
+ * late file lands in a removed directory. A failed row delete ends the step there, the directory
+ * kept, and reaches the caller.
+ */
+export async function deleteStoredPlaylist(manager: DownloadManagerApi, playlistId: string): Promise<void> {
+  const stopped = manager.cancelAndWait(playlistId);
+  await deletePlaylistWatermelon(playlistId);
+  await stopped;
+  await deletePlaylistDirectory(playlistId);
 }

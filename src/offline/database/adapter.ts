@@ -2,12 +2,14 @@ import { Q } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 
 import type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterTypes';
+import { makeConnectionsDurable } from './connection';
 
 export type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterTypes';
 
 /** SQLite: the native engine on the phone (called directly, no bridge), better-sqlite3 in Node. */
 export const databaseAdapter = {
   createAdapter(options: DatabaseAdapterOptions) {
+    makeConnectionsDurable();
     const adapter = new SQLiteAdapter({
       dbName: options.location,
       schema: options.schema,

@@ -1,8 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { Q } from '@nozbe/watermelondb';
 import { playlistItem } from '@test/builders';
-import { makeTempDir, openTestDatabase, rawSqlite, writeVersion1File } from '@test/database';
+import {
+  copyDatabaseFile,
+  databaseFiles,
+  makeTempDir,
+  openTestDatabase,
+  rawSqlite,
+  removeDatabaseFile,
+  writeVersion1File,
+} from '@test/database';
 
 import { crashLog } from '@/platform/crashlog/memory';
 
@@ -167,6 +176,53 @@ describe('opening', () => {
   });
 });
 
+describe('durability', () => {
+  // Reads a pragma through the app's own connection, not a second one.
+  const pragmaOf = async (database: Awaited<ReturnType<typeof openTestDatabase>>, name: string) =>
+    (
+      await database
+        .get('playlists')
+        .query(Q.unsafeSqlQuery(`pragma ${name}`))
+        .unsafeFetchRaw()
+    )[0] as Record<string, unknown>;
+
+  it('opens a database file in WAL with a sync on every commit, as the phone does', async () => {
+    const database = await openTestDatabase(file);
+    await addPlaylistWatermelon(playlistItem('1'));
+
+    expect(await pragmaOf(database, 'journal_mode')).toEqual({ journal_mode: 'wal' });
+    // 2 is FULL.
+    expect(await pragmaOf(database, 'synchronous')).toEqual({ synchronous: 2 });
+    expect(rawSqlite(file).pragma('journal_mode', { simple: true })).toBe('wal');
+    expect(databaseFiles(file).map((name) => path.basename(name))).toEqual([
+      'velora_music_watermelon.db',
+      'velora_music_watermelon.db-wal',
+      'velora_music_watermelon.db-shm',
+    ]);
+  });
+
+  it('keeps the latest commits in the WAL, so a copy takes it along', async () => {
+    await openTestDatabase(file);
+    await addPlaylistWatermelon(playlistItem('1'));
+    const count = (copy: string) =>
+      rawSqlite(copy).prepare('select count(*) as n from playlists').get() as { n: number };
+
+    const bare = path.join(temp.dir, 'bare.db');
+    fs.copyFileSync(file, bare);
+    const whole = path.join(temp.dir, 'whole.db');
+    copyDatabaseFile(file, whole);
+
+    // Not checkpointed yet: the file alone holds not even the tables.
+    expect(() => count(bare)).toThrow(/no such table/);
+    expect(count(whole)).toEqual({ n: 1 });
+  });
+
+  it('leaves an in-memory database as it is', async () => {
+    const database = await openTestDatabase('file:durability?mode=memory&cache=shared');
+    expect(await pragmaOf(database, 'journal_mode')).toEqual({ journal_mode: 'memory' });
+  });
+});
+
 describe('an unavailable database', () => {
   it('records a failed migration once, as stage "migration", and keeps guarded reads quiet', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -200,6 +256,8 @@ describe('an unavailable database', () => {
 
   it('records a file that is no database as stage "setup"', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A replaced database file leaves no WAL of the old one behind.
+    removeDatabaseFile(file);
     fs.writeFileSync(file, 'this is not a database, only text long enough to fill a header page'.repeat(20));
 
     await openTestDatabase(file);

@@ -6,6 +6,7 @@ import { makeTempDir, openTestDatabase, rawSqlite } from '@test/database';
 
 import { crashLog } from '@/platform/crashlog/memory';
 
+import { reportDatabaseUnavailable } from './database';
 import {
   addPlaylistTracksWatermelon,
   addPlaylistWatermelon,
@@ -16,6 +17,7 @@ import {
   getPlaylistArtworkTargetsWatermelon,
   getPlaylistTracksWatermelon,
   getPlaylistWatermelon,
+  isPlaylistStoredWatermelon,
   setPlaylistDownloadPausedWatermelon,
   setPlaylistLocalImageWatermelon,
   setPlaylistTrackPositionsWatermelon,
@@ -140,6 +142,17 @@ describe('writers on a playlist without a row', () => {
     await addPlaylistWatermelon(playlistItem('1'));
     await expect(write()).resolves.toBeUndefined();
     expect(await getAllPlaylistIdsWatermelon()).toEqual(['1']);
+  });
+});
+
+describe('isPlaylistStoredWatermelon', () => {
+  it('looks up the one row, and fails to the caller when the database is unavailable', async () => {
+    await addPlaylistWatermelon(playlistItem('1'));
+    expect(await isPlaylistStoredWatermelon('1')).toBe(true);
+    expect(await isPlaylistStoredWatermelon('2')).toBe(false);
+    const failure = new Error('disk I/O error');
+    reportDatabaseUnavailable(failure, 'setup');
+    await expect(isPlaylistStoredWatermelon('1')).rejects.toBe(failure);
   });
 });
 

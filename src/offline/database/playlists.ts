@@ -56,6 +56,12 @@ export async function getAllPlaylistIdsWatermelon(): Promise<string[]> {
   return (await allPlaylistRows()).map((row) => row.originalId);
 }
 
+/** Whether a copy of the playlist is stored: one row looked up, unguarded (a failed read fails to the caller). */
+export async function isPlaylistStoredWatermelon(playlistId: string): Promise<boolean> {
+  assertDatabaseAvailable();
+  return (await findPlaylistRow(playlistId)) !== undefined;
+}
+
 /** The stored playlist of a server id, or nothing (also when the database cannot be read). */
 export function getPlaylistWatermelon(playlistId: string): Promise<ParsedOfflinePlaylist | undefined> {
   return safeDatabaseOperation(

@@ -10,6 +10,7 @@ import {
   addTrackWatermelon,
   deleteTrackWatermelon,
   getPlaylistTracksWatermelon,
+  markTrackDownloadedAndStartNextWatermelon,
   markTrackIncompleteWatermelon,
   resetPlaylistDownloadingFlagsWatermelon,
   resetPlaylistFailedTracksWatermelon,
@@ -197,6 +198,44 @@ describe('the download steps of one track', () => {
     await addTrackWatermelon(P, trackItem('t2'));
     await deleteTrackWatermelon('t1', 'p1');
     expect((await getPlaylistTracksWatermelon('p1')).map((track) => track.id)).toEqual(['t2']);
+  });
+});
+
+describe('markTrackDownloadedAndStartNextWatermelon', () => {
+  beforeEach(async () => {
+    await addPlaylistWatermelon(P);
+    await addPlaylistTracksWatermelon(P, [trackItem('t1'), trackItem('t2')]);
+    await updateTrackDownloadingStatusWatermelon('t1', 'p1', true);
+  });
+
+  it('marks the finished track and starts the next in one write', async () => {
+    const write = jest.spyOn(database, 'write');
+    await markTrackDownloadedAndStartNextWatermelon('p1', 't1', '/docs/playlist-p1/tracks/t1', 't2');
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(downloadFields(await stored('t1'))).toEqual({
+      url: '/docs/playlist-p1/tracks/t1',
+      downloadCompleted: true,
+      downloading: false,
+      downloadFailed: false,
+      downloadAttempts: 0,
+    });
+    expect(downloadFields(await stored('t2'))).toMatchObject({ downloading: true, downloadCompleted: false });
+  });
+
+  it.each([
+    ['the finished track', 'gone', 't2', { t2: true }],
+    ['the next track', 't1', 'gone', { t1: false }],
+  ])('skips a row that is gone: %s', async (_label, done, next, downloading: Record<string, boolean>) => {
+    await markTrackDownloadedAndStartNextWatermelon('p1', done, '/docs/playlist-p1/tracks/x', next);
+    const rows = await getPlaylistTracksWatermelon('p1');
+    expect(Object.fromEntries(rows.map((row) => [row.id, row.downloading]))).toMatchObject(downloading);
+    expect(rows.filter((row) => row.downloadCompleted).map((row) => row.id)).toEqual(done === 't1' ? ['t1'] : []);
+  });
+
+  it('does nothing for a playlist that is gone', async () => {
+    const before = await getPlaylistTracksWatermelon('p1');
+    await expect(markTrackDownloadedAndStartNextWatermelon('nope', 't1', '/x', 't2')).resolves.toBeUndefined();
+    expect(await getPlaylistTracksWatermelon('p1')).toEqual(before);
   });
 });
 

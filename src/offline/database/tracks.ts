@@ -124,14 +124,49 @@ export function updateTrackRemoteUrlWatermelon(trackId: string, playlistId: stri
   );
 }
 
+const markDownloaded = (path: string) => (row: OfflineTrack) => {
+  row.url = path;
+  row.download_completed = true;
+  row.downloading = false;
+  row.download_failed = false;
+  row.download_attempts = 0;
+};
+
 /** The audio file is in place at `path`. */
 export function updatePreparedTrackUrlWatermelon(trackId: string, playlistId: string, path: string) {
-  return writeTrackRow(trackId, playlistId, (row) => {
-    row.url = path;
-    row.download_completed = true;
-    row.downloading = false;
-    row.download_failed = false;
-    row.download_attempts = 0;
+  return writeTrackRow(trackId, playlistId, markDownloaded(path));
+}
+
+/**
+ * One write for two rows: the finished track marked downloaded at `path`, as
+ * `updatePreparedTrackUrlWatermelon` does, and the next track's downloading flag set, as
+ * `updateTrackDownloadingStatusWatermelon` does. Both rows are looked up inside the write; a row
+ * that is gone is skipped.
+ */
+export async function markTrackDownloadedAndStartNextWatermelon(
+  playlistId: string,
+  doneTrackId: string,
+  path: string,
+  nextTrackId: string,
+): Promise<void> {
+  assertDatabaseAvailable();
+  await appDatabase.write(async () => {
+    const playlist = await findPlaylistRow(playlistId);
+    if (!playlist) return;
+    // Both rows in one query; the first row of an id counts, as for the single writers.
+    const rows = await tracksCollection()
+      .query(Q.where('playlist_id', playlist.id), Q.where('original_id', Q.oneOf([doneTrackId, nextTrackId])))
+      .fetch();
+    const rowOf = (trackId: string) => rows.find((row) => row.original_id === trackId);
+    const done = rowOf(doneTrackId);
+    const next = rowOf(nextTrackId);
+    const changes = [
+      done?.prepareUpdate(markDownloaded(path)),
+      next?.prepareUpdate((row) => {
+        row.downloading = true;
+      }),
+    ].filter((change) => change !== undefined);
+    if (changes.length > 0) await appDatabase.batch(changes);
   });
 }
 

@@ -152,6 +152,134 @@ describe('one track through its attempts', () => {
   });
 });
 
+describe('one commit a track', () => {
+  // The track rows' writes, in order, in short: "start p1", "mark p1", "mark p1 + start p2", "failure p2".
+  const trackWrites = (h: Harness) =>
+    h.database.writes().flatMap(({ operation, args }) => {
+      const [a, b, , d] = args as string[];
+      switch (operation) {
+        case 'updateTrackDownloadingStatusWatermelon':
+          return [`${args[2] === true ? 'start' : 'stop'} ${a}`];
+        case 'updatePreparedTrackUrlWatermelon':
+          return [`mark ${a}`];
+        case 'markTrackDownloadedAndStartNextWatermelon':
+          return [`mark ${b} + start ${d}`];
+        case 'updateTrackDownloadFailureWatermelon':
+          return [`failure ${a}`];
+        case 'setTrackLocalImageWatermelon':
+          return [`picture ${a}`];
+        default:
+          return [];
+      }
+    });
+
+  it.each<{
+    name: string;
+    tracks: number;
+    arrange?: (h: Harness) => void;
+    /** Runs once p1's transfer is held: the ending happens as p1 finishes. */
+    onFirstHeld?: (h: Harness) => void | Promise<void>;
+    writes: string[];
+    marked: string[];
+  }>([
+    {
+      name: 'the next track starts: its start carries the mark',
+      tracks: 3,
+      writes: ['start p1', 'mark p1 + start p2', 'mark p2 + start p3', 'mark p3'],
+      marked: ['p1', 'p2', 'p3'],
+    },
+    {
+      name: 'the finished track has a picture to fetch: its mark goes alone, before the picture',
+      tracks: 2,
+      arrange: (h) => {
+        h.database.track('p', 'p1').remoteImage = 'https://cdn.test/p1.jpg';
+      },
+      writes: ['start p1', 'mark p1', 'picture p1', 'start p2', 'mark p2'],
+      marked: ['p1', 'p2'],
+    },
+    {
+      name: 'stopped as the track finishes: the mark goes alone, at once',
+      tracks: 2,
+      onFirstHeld: async (h) => {
+        h.files.release('p1');
+        await h.manager.pause('p');
+      },
+      writes: ['start p1', 'mark p1'],
+      marked: ['p1'],
+    },
+    {
+      name: 'offline as the track finishes: the mark goes alone before the network wait',
+      tracks: 2,
+      onFirstHeld: async (h) => {
+        h.files.release('p1');
+        h.network.offline();
+        await until(() => h.manager.getState().p?.status === 'waiting-for-network', 'the network wait');
+        expect(h.database.track('p', 'p1').downloadCompleted).toBe(true);
+        h.network.online();
+      },
+      writes: ['start p1', 'mark p1', 'start p2', 'mark p2'],
+      marked: ['p1', 'p2'],
+    },
+    {
+      name: 'the playlist deleted as the track finishes: the mark goes alone and finds no row',
+      tracks: 2,
+      onFirstHeld: (h) => {
+        h.files.release('p1');
+        h.database.deletePlaylist('p');
+      },
+      writes: ['start p1', 'mark p1'],
+      marked: [],
+    },
+    {
+      name: 'the last track: its mark goes alone',
+      tracks: 1,
+      writes: ['start p1', 'mark p1'],
+      marked: ['p1'],
+    },
+    {
+      name: 'a failed transfer: the failure is its own write, the next start goes alone',
+      tracks: 3,
+      arrange: (h) => {
+        h.files.script('p2', ['http-404']);
+      },
+      writes: ['start p1', 'mark p1 + start p2', 'failure p2', 'start p3', 'mark p3'],
+      marked: ['p1', 'p3'],
+    },
+  ])('$name', async ({ tracks, arrange, onFirstHeld, writes, marked }) => {
+    const h = createTestManager();
+    seed(h, 'p', tracks);
+    arrange?.(h);
+    if (onFirstHeld) h.files.script('p1', ['hold']);
+    // Start resumes the playlist, and subscribes to the network.
+    await h.manager.start();
+    if (onFirstHeld) {
+      await until(() => h.files.heldTransfers().length === 1, 'the first transfer');
+      await onFirstHeld(h);
+    }
+    await idle(h.manager);
+
+    expect(trackWrites(h)).toEqual(writes);
+    for (const id of marked) {
+      expect(h.database.track('p', id)).toMatchObject({ downloadCompleted: true, downloading: false });
+    }
+  });
+
+  it('the refresh of the next pass follows the write that carries the mark', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2);
+    const seen: boolean[] = [];
+    const emit = h.refreshes.push.bind(h.refreshes);
+    jest.spyOn(h.refreshes, 'push').mockImplementation((...names) => {
+      seen.push(h.database.playlist('p')?.tracks[0]?.downloadCompleted ?? false);
+      return emit(...names);
+    });
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    // p1 starts (not yet marked), p1 is counted, p2 starts: from then on p1 reads as downloaded.
+    expect(seen.slice(0, 3)).toEqual([false, false, true]);
+  });
+});
+
 describe('the network', () => {
   it('a playlist started offline waits without a transfer and downloads when the network returns', async () => {
     const h = createTestManager({ network: { isConnected: false, isInternetReachable: false } });
@@ -553,6 +681,21 @@ describe('the run', () => {
     expect(h.files.cleaned).toEqual([]);
   });
 
+  it('the first run downloads again a track marked downloaded whose file is missing or empty, not a complete one', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 3, { downloadCompleted: true });
+    const [complete, empty] = ['p1', 'p2'].map((id) => h.files.trackPath('p', id));
+    for (const track of h.database.playlist('p')?.tracks ?? []) track.url = h.files.trackPath('p', track.id);
+    h.files.disk.add(complete!);
+    h.files.disk.add(empty!);
+    // A power cut after the rename, before the bytes reached the disk.
+    h.files.emptyFiles.add(empty!);
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p2', 'p3']);
+    expect(h.manager.getState().p).toMatchObject({ status: 'completed', completed: 3 });
+  });
+
   it('a downloaded track whose file is gone is downloaded again on the first run only', async () => {
     const h = createTestManager();
     seed(h, 'p', 2, { downloadCompleted: true, url: '/docs/playlist-p/tracks/gone' });
@@ -646,6 +789,35 @@ describe('mends', () => {
     expect(h.manager.getState().p?.status).toBe('failed');
   });
 
+  it('a stored-copy check that cannot read ends the run "failed", not as a silent cancel', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createTestManager();
+    seed(h, 'p', 2);
+    h.database.failCall('isPlaylistStoredWatermelon', 2);
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(errors).toHaveBeenCalledWith(DOWNLOAD_LOG.CRASHED, 'p', expect.any(Error));
+    expect(h.manager.getState().p?.status).toBe('failed');
+    // The first track's mark still lands.
+    expect(h.database.track('p', 'p1').downloadCompleted).toBe(true);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
+  });
+
+  it('a start write that fails stops the transfer it travels with and ends the run "failed"', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createTestManager();
+    seed(h, 'p', 2);
+    h.files.script('p1', ['hold']);
+    h.database.failCall('updateTrackDownloadingStatusWatermelon', 1);
+    h.manager.enqueue('p');
+    await idle(h.manager);
+    expect(errors).toHaveBeenCalledWith(DOWNLOAD_LOG.CRASHED, 'p', expect.any(Error));
+    expect(h.manager.getState().p?.status).toBe('failed');
+    expect(h.files.heldTransfers()).toEqual([]);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
+    expect(h.database.track('p', 'p1').downloadCompleted).toBe(false);
+  });
+
   it('a copy deleted during its download stops before the next transfer and drops its entry', async () => {
     const h = createTestManager();
     const playlist = seed(h, 'p', 3, { remoteImage: 'https://cdn.test/t.jpg' });
@@ -661,6 +833,43 @@ describe('mends', () => {
     expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
     expect(h.files.images.slice(imagesBefore)).toEqual([]);
     expect(h.manager.getState()).toEqual({});
+  });
+
+  it('cancelAndWait stops a picture in flight and settles only once it has', async () => {
+    const h = createTestManager();
+    seed(h, 'p', 2, { remoteImage: 'https://cdn.test/t.jpg' });
+    h.files.holdImage('p1');
+    h.manager.enqueue('p');
+    await until(() => h.files.heldPictureCount() === 1, 'the held picture');
+    let settled = false;
+    const waiting = h.manager.cancelAndWait('p').then(() => {
+      settled = true;
+    });
+    // The stop is at once: the picture's transfer id is among the job's.
+    expect(h.files.heldPictureCount()).toBe(0);
+    expect(h.manager.getState()).toEqual({});
+    await waiting;
+    expect(settled).toBe(true);
+    await idle(h.manager);
+    expect(h.files.transfers.map((t) => t.trackId)).toEqual(['p1']);
+    expect(h.database.track('p', 'p1').localImage).toBe('');
+  });
+
+  it('cancelAndWait of a playlist that is not running settles at once', async () => {
+    const h = createTestManager();
+    await h.manager.cancelAndWait('nothing');
+    seed(h, 'a', 1);
+    seed(h, 'b', 1);
+    h.files.script('a1', ['hold']);
+    h.manager.enqueue('a');
+    h.manager.enqueue('b');
+    await until(() => h.files.heldTransfers().length === 1);
+    await h.manager.cancelAndWait('b');
+    expect(h.files.heldTransfers()).toHaveLength(1);
+    h.files.release('a1');
+    await idle(h.manager);
+    expect(Object.keys(h.manager.getState())).toEqual(['a']);
+    expect(h.manager.getState().a?.status).toBe('completed');
   });
 
   it('a job cancelled before its transfers fetches no cover', async () => {

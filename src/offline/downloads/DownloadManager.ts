@@ -42,6 +42,12 @@ const firstEntry = (id: string): PlaylistDownloadState => ({
   progress: 0,
 });
 
+/** One turn of the event loop: I/O already under way gets to run before the next synchronous step. */
+const nextTurn = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
 // Read through a call: pause and cancel set the flag while the run awaits.
 const stopped = (job: DownloadJob): boolean => job.cancelled;
 
@@ -184,6 +190,21 @@ export class DownloadManager implements DownloadManagerApi {
     this.clear(id);
   }
 
+  async cancelAndWait(id: string): Promise<void> {
+    const job = this.activeJob?.id === id ? this.activeJob : undefined;
+    this.cancel(id);
+    // Stopped transfers settle quickly; the rest of the run is not waited for.
+    while (job && job.transfers.size > 0) await Promise.allSettled([...job.transfers]);
+  }
+
+  /** Keeps a file-layer call of the job in sight until it settles. */
+  inFlight<T>(job: DownloadJob, call: Promise<T>): Promise<T> {
+    job.transfers.add(call);
+    const done = () => job.transfers.delete(call);
+    call.then(done, done);
+    return call;
+  }
+
   stopActiveJob(id: string): void {
     const job = this.activeJob;
     if (job?.id !== id) return;
@@ -249,6 +270,7 @@ export class DownloadManager implements DownloadManagerApi {
    */
   async waitForNetwork(job: DownloadJob, untilReported = false): Promise<boolean> {
     if (this.online && (this.networkReported || !untilReported)) return true;
+    await this.writePendingMark(job);
     this.patchState(job.id, { status: 'waiting-for-network' });
     await new Promise<void>((resolve) => {
       this.networkWaiters.add({ job, resolve });
@@ -298,7 +320,14 @@ export class DownloadManager implements DownloadManagerApi {
     try {
       for (let id = this.queue.shift(); id !== undefined; id = this.queue.shift()) {
         if (!id) continue;
-        const job: DownloadJob = { id, cancelled: false, jobIds: new Set(), triedArtwork: new Set() };
+        const job: DownloadJob = {
+          id,
+          cancelled: false,
+          jobIds: new Set(),
+          transfers: new Set(),
+          triedArtwork: new Set(),
+          pendingMark: undefined,
+        };
         this.activeJob = job;
         try {
           await this.runPlaylist(job);
@@ -371,7 +400,12 @@ export class DownloadManager implements DownloadManagerApi {
         this.notifyRefresh(id);
       }
     };
-    await Promise.all(Array.from({ length: Math.min(CONCURRENCY, pending.length) }, worker));
+    try {
+      await Promise.all(Array.from({ length: Math.min(CONCURRENCY, pending.length) }, worker));
+    } finally {
+      // The last track's mark: no next track starts.
+      await this.writePendingMark(job);
+    }
 
     if (stopped(job)) {
       await this.endStoppedRun(id);
@@ -388,9 +422,31 @@ export class DownloadManager implements DownloadManagerApi {
     this.notifyRefresh(id);
   }
 
-  /** Whether the playlist's stored copy still exists (another screen may delete it mid-run). */
-  async playlistStored(id: string): Promise<boolean> {
-    return (await this.database.getAllPlaylistIdsWatermelon()).includes(id);
+  /**
+   * Whether the playlist's stored copy still exists (another screen may delete it mid-run). The
+   * read is unguarded: a failed one ends the run as failed, never as a silent cancel.
+   */
+  playlistStored(id: string): Promise<boolean> {
+    return this.database.isPlaylistStoredWatermelon(id);
+  }
+
+  /**
+   * Writes the finished track's mark alone, when no next track's start can carry it: before a
+   * picture transfer, a network or back-off wait, and at the end of the run's tracks.
+   */
+  async writePendingMark(job: DownloadJob): Promise<void> {
+    const mark = job.pendingMark;
+    if (!mark) return;
+    job.pendingMark = undefined;
+    await this.database.updatePreparedTrackUrlWatermelon(mark.trackId, job.id, mark.path);
+  }
+
+  /** The start flag of a track, in one write with the previous track's mark when one waits. */
+  async writeTrackStart(job: DownloadJob, trackId: string): Promise<void> {
+    const mark = job.pendingMark;
+    job.pendingMark = undefined;
+    if (mark) await this.database.markTrackDownloadedAndStartNextWatermelon(job.id, mark.trackId, mark.path, trackId);
+    else await this.database.updateTrackDownloadingStatusWatermelon(trackId, job.id, true);
   }
 
   async downloadTrack(job: DownloadJob, track: ParsedOfflineTrack): Promise<TrackDownloadOutcome> {
@@ -412,33 +468,67 @@ export class DownloadManager implements DownloadManagerApi {
       }
       if (stopped(job)) return 'cancelled';
       this.patchState(playlistId, { status: 'downloading' });
-      await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, true);
-      this.notifyRefresh(playlistId);
-
-      let transferId: number | undefined;
-      const result = await files.downloadPlaylistTrackFile(playlistId, track.id, source, {
-        signal: job,
-        onJobId: (id) => {
-          transferId = id;
-          job.jobIds.add(id);
-          // Stopped or offline while the transfer was being set up.
-          if (stopped(job) || !this.online) files.stopTrackDownload(id);
-        },
+      // The start write (with the mark it carries) goes out one turn of the event loop after the
+      // transfer has started, so the commit's disk sync runs while the request and its answer
+      // travel. A transfer that ends before it started still has its start written first. A failed
+      // write stops the transfer and fails the run.
+      let began: () => void = () => undefined;
+      const begun = new Promise<void>((resolve) => {
+        began = resolve;
       });
+      const starting = begun.then(() => this.writeTrackStart(job, track.id));
+      let startFailed = false;
+      const signal = {
+        get cancelled() {
+          return stopped(job) || startFailed;
+        },
+      };
+      let transferId: number | undefined;
+      const transfer = this.inFlight(
+        job,
+        files.downloadPlaylistTrackFile(playlistId, track.id, source, {
+          signal,
+          onJobId: (id) => {
+            transferId = id;
+            job.jobIds.add(id);
+            void nextTurn().then(began);
+            // Stopped or offline while the transfer was being set up.
+            if (signal.cancelled || !this.online) files.stopTrackDownload(id);
+          },
+        }),
+      );
+      transfer.then(began, began);
+      try {
+        await starting;
+      } catch (error) {
+        startFailed = true;
+        if (transferId !== undefined) files.stopTrackDownload(transferId);
+        await transfer;
+        throw error;
+      }
+      // After the start (and the mark it carries): a screen re-reading now sees both.
+      this.notifyRefresh(playlistId);
+      const result = await transfer;
       if (transferId !== undefined) job.jobIds.delete(transferId);
 
-      if (stopped(job) || !result.ok)
-        await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, false);
       if (result.ok) {
-        await database.updatePreparedTrackUrlWatermelon(track.id, playlistId, result.path);
+        // The mark waits for the next track's start, to share its write; it waits on no transfer
+        // and no network wait (`writePendingMark`).
+        job.pendingMark = { trackId: track.id, path: result.path };
+        if (stopped(job)) await this.writePendingMark(job);
         return 'completed';
       }
-      if (stopped(job) || result.reason === 'cancelled') return 'cancelled';
+      if (stopped(job) || result.reason === 'cancelled') {
+        await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, false);
+        return 'cancelled';
+      }
+      // The failure writers clear the downloading flag themselves.
       if (!result.retryable) {
         await database.updateTrackDownloadFailureWatermelon(track.id, playlistId, MAX_ATTEMPTS, true);
         return 'failed';
       }
       if (!this.online || !this.networkReported) {
+        await database.updateTrackDownloadingStatusWatermelon(track.id, playlistId, false);
         // Costs no attempt; the next pass parks until the network is back (or first reported).
         offlineFailures += 1;
         if (offlineFailures > MAX_ATTEMPTS) return 'paused';
@@ -450,18 +540,22 @@ export class DownloadManager implements DownloadManagerApi {
       await database.updateTrackDownloadFailureWatermelon(track.id, playlistId, attempts, exhausted);
       this.notifyRefresh(playlistId);
       if (exhausted) return 'failed';
+      await this.writePendingMark(job);
       await this.sleep(job, backoffDelay(attempts, this.dependencies.random));
     }
     return 'failed';
   }
 
-  /** Tracks marked downloaded whose file is gone become pending again. */
+  /**
+   * Tracks marked downloaded whose file is gone, empty or unreadable become pending again: a power
+   * cut can leave a renamed file without its bytes where the platform has no sync.
+   */
   async reconcileWithDisk(playlistId: string, tracks: readonly ParsedOfflineTrack[]): Promise<void> {
     await Promise.all(
       tracks
         .filter((track) => track.downloadCompleted)
         .map(async (track) => {
-          if (!(await this.files.downloadedFileExists(track.url))) {
+          if (!(await this.files.downloadedFileReadable(track.url))) {
             await this.database.markTrackIncompleteWatermelon(track.id, playlistId);
           }
         }),
@@ -504,7 +598,7 @@ export class DownloadManager implements DownloadManagerApi {
     if (coverDue) {
       tried.add(coverName);
       if (cover?.remoteImage && !(await this.artworkStored(cover))) {
-        const uri = await this.files.downloadPlaylistImageFile(playlistId, coverName, cover.remoteImage);
+        const uri = await this.downloadPicture(job, coverName, cover.remoteImage);
         if (uri) {
           await this.database.setPlaylistLocalImageWatermelon(playlistId, uri);
           stored = true;
@@ -516,13 +610,32 @@ export class DownloadManager implements DownloadManagerApi {
       if (!wanted.has(target.id)) continue;
       tried.add(target.id);
       if (!target.remoteImage || (await this.artworkStored(target))) continue;
-      const uri = await this.files.downloadPlaylistImageFile(playlistId, target.id, target.remoteImage);
+      const uri = await this.downloadPicture(job, target.id, target.remoteImage);
       if (uri) {
         await this.database.setTrackLocalImageWatermelon(target.id, playlistId, uri);
         stored = true;
       }
     }
     if (stored) this.notifyRefresh(playlistId);
+  }
+
+  /** A picture transfer, stoppable as a track's is through the job's transfer ids. */
+  async downloadPicture(job: DownloadJob, name: string, fromUrl: string): Promise<string | undefined> {
+    await this.writePendingMark(job);
+    let transferId: number | undefined;
+    const uri = await this.inFlight(
+      job,
+      this.files.downloadPlaylistImageFile(job.id, name, fromUrl, {
+        signal: job,
+        onJobId: (id) => {
+          transferId = id;
+          job.jobIds.add(id);
+          if (stopped(job)) this.files.stopTrackDownload(id);
+        },
+      }),
+    );
+    if (transferId !== undefined) job.jobIds.delete(transferId);
+    return uri;
   }
 
   /** Only the stored values count here, not the disk. */

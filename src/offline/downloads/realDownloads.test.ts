@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { closeEachConnection } from '@test/apiServer';
 import { playlistItem, trackItem } from '@test/builders';
 import { makeTempDir, openTestDatabase } from '@test/database';
 import { createFakeAppState, until } from '@test/downloads';
@@ -14,6 +15,7 @@ import {
   getPlaylistTracksWatermelon,
   getPlaylistWatermelon,
   setPlaylistTrackPositionsWatermelon,
+  updatePreparedTrackUrlWatermelon,
 } from '@/offline/database';
 import { getPlaylistTrackPath } from '@/offline/files';
 import { fileSystemControls } from '@/platform/fs/memory';
@@ -45,41 +47,43 @@ const NETWORK_LOSS = '3010'; // half a body, then the device goes offline
 const hits = new Map<string, number>();
 let lossTransferStarted = false;
 
-const server = http.createServer((req, res) => {
-  const [, kind = '', name = ''] = (req.url ?? '').split('/');
-  const count = (hits.get(`${kind}/${name}`) ?? 0) + 1;
-  hits.set(`${kind}/${name}`, count);
-  if (kind === 'img') {
-    res.writeHead(200, { 'Content-Length': picture.length });
-    res.end(picture);
-    return;
-  }
-  const body = audio.get(name);
-  if (kind !== 'audio' || !body) {
-    res.writeHead(404);
-    res.end();
-    return;
-  }
-  const half = body.subarray(0, body.length / 2);
-  if (count === 1 && UNAVAILABLE.has(name)) {
-    res.writeHead(503, { 'Content-Type': 'text/plain' });
-    res.end('busy');
-    return;
-  }
-  res.writeHead(200, { 'Content-Length': body.length });
-  if (count === 1 && DROPPED.has(name)) {
-    res.write(half, () => req.socket.destroy());
-    return;
-  }
-  if (count === 1 && name === NETWORK_LOSS) {
-    // Holds the rest back; the manager stops the transfer when the network goes.
-    res.write(half, () => {
-      lossTransferStarted = true;
-    });
-    return;
-  }
-  res.end(body);
-});
+const server = closeEachConnection(
+  http.createServer((req, res) => {
+    const [, kind = '', name = ''] = (req.url ?? '').split('/');
+    const count = (hits.get(`${kind}/${name}`) ?? 0) + 1;
+    hits.set(`${kind}/${name}`, count);
+    if (kind === 'img') {
+      res.writeHead(200, { 'Content-Length': picture.length });
+      res.end(picture);
+      return;
+    }
+    const body = audio.get(name);
+    if (kind !== 'audio' || !body) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    const half = body.subarray(0, body.length / 2);
+    if (count === 1 && UNAVAILABLE.has(name)) {
+      res.writeHead(503, { 'Content-Type': 'text/plain' });
+      res.end('busy');
+      return;
+    }
+    res.writeHead(200, { 'Content-Length': body.length });
+    if (count === 1 && DROPPED.has(name)) {
+      res.write(half, () => req.socket.destroy());
+      return;
+    }
+    if (count === 1 && name === NETWORK_LOSS) {
+      // Holds the rest back; the manager stops the transfer when the network goes.
+      res.write(half, () => {
+        lossTransferStarted = true;
+      });
+      return;
+    }
+    res.end(body);
+  }),
+);
 
 let origin = '';
 let temp: ReturnType<typeof makeTempDir>;
@@ -173,4 +177,36 @@ it('a 20-track playlist survives dropped connections, 503s and a network loss, a
   }
   expect(rows.filter((row) => row.image.startsWith('file://'))).toHaveLength(4);
   expect((await getPlaylistWatermelon(PLAYLIST_ID))?.image).toMatch(/^file:\/\/.*\/images\/cover-77$/);
+});
+
+it('the first run after a start fetches again a track marked downloaded whose file is empty or missing, not a complete one', async () => {
+  const playlist = playlistItem('78', { image: '' });
+  // None of these is dropped or refused by the server.
+  const ids = ['3001', '3002', '3004'];
+  await addPlaylistWatermelon(playlist);
+  await addPlaylistTracksWatermelon(
+    playlist,
+    ids.map((id) => trackItem(id, { url: `${origin}/audio/${id}`, image: '' })),
+  );
+  await setPlaylistTrackPositionsWatermelon('78', ids);
+  for (const id of ids) await updatePreparedTrackUrlWatermelon(id, '78', getPlaylistTrackPath('78', id));
+  const [complete, empty] = ids.map((id) => getPlaylistTrackPath('78', id));
+  fs.mkdirSync(path.dirname(complete!), { recursive: true });
+  fs.writeFileSync(complete!, audio.get('3001')!);
+  // Renamed into place, but its bytes never reached the disk.
+  fs.writeFileSync(empty!, '');
+  hits.clear();
+
+  const manager: DownloadManagerApi = new DownloadManager({
+    ...defaultDownloadDependencies,
+    network: networkReachability,
+    appState: createFakeAppState().source,
+  });
+  await manager.start();
+  manager.enqueue('78');
+  await manager.whenIdle();
+
+  expect(manager.getState()['78']).toMatchObject({ status: 'completed', completed: 3 });
+  expect(ids.map((id) => hits.get(`audio/${id}`) ?? 0)).toEqual([0, 1, 1]);
+  for (const id of ids) expect(fs.readFileSync(getPlaylistTrackPath('78', id)).equals(audio.get(id)!)).toBe(true);
 });

@@ -28,10 +28,14 @@ export type DownloadJob = {
   readonly id: string;
   /** Set once, never back. */
   cancelled: boolean;
-  /** Platform transfer ids in flight for this job. */
+  /** Platform transfer ids in flight for this job, pictures included. */
   readonly jobIds: Set<number>;
+  /** The job's file-layer calls in flight (track and picture downloads), until each settles. */
+  readonly transfers: Set<Promise<unknown>>;
   /** Pictures ("cover-<id>" and track ids) already looked at in this run. */
   readonly triedArtwork: Set<string>;
+  /** A finished track whose downloaded mark is still to be written, with the next start or alone. */
+  pendingMark: { trackId: string; path: string } | undefined;
 };
 
 /** A track parked until the network returns (or a back-off wait), woken early when its job stops. */
@@ -59,6 +63,11 @@ export type DownloadManagerApi = {
   retry(id: string): Promise<void>;
   /** Stops and forgets the playlist at once. */
   cancel(id: string): void;
+  /**
+   * `cancel`, then settles once the job's transfers in flight, pictures included, have ended: after
+   * that nothing of the job writes under the playlist's directory.
+   */
+  cancelAndWait(id: string): Promise<void>;
   /** The listener is called after every change of the state; returns its removal. */
   subscribe(listener: () => void): () => void;
   getState(): PlaylistDownloadStateMap;
@@ -71,6 +80,7 @@ export type DownloadDatabase = Pick<
   typeof OfflineDatabase,
   | 'isDatabaseAvailable'
   | 'getAllPlaylistIdsWatermelon'
+  | 'isPlaylistStoredWatermelon'
   | 'getIncompletePlaylistIdsWatermelon'
   | 'getPlaylistWatermelon'
   | 'getPlaylistTracksWatermelon'
@@ -83,6 +93,7 @@ export type DownloadDatabase = Pick<
   | 'resetPlaylistDownloadingFlagsWatermelon'
   | 'updateTrackDownloadingStatusWatermelon'
   | 'updatePreparedTrackUrlWatermelon'
+  | 'markTrackDownloadedAndStartNextWatermelon'
   | 'updateTrackDownloadFailureWatermelon'
   | 'updateTrackRemoteUrlWatermelon'
   | 'markTrackIncompleteWatermelon'
@@ -95,6 +106,7 @@ export type DownloadFiles = Pick<
   | 'downloadPlaylistTrackFile'
   | 'downloadPlaylistImageFile'
   | 'downloadedFileExists'
+  | 'downloadedFileReadable'
   | 'stopTrackDownload'
   | 'cleanPlaylistDirectory'
   | 'cleanPlaylistImagesDirectory'

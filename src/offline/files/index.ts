@@ -5,6 +5,7 @@ export {
   deleteOrphanedPlaylistDirectories,
   deletePlaylistDirectory,
   downloadedFileExists,
+  downloadedFileReadable,
   downloadPlaylistImageFile,
   downloadPlaylistTrackFile,
   getPlayableFileUrl,
@@ -17,4 +18,4 @@ export {
   stopTrackDownload,
   UnsafePathError,
 } from './offlineFiles';
-export type { DownloadSignal, TrackDownloadOptions, TrackDownloadResult } from './types';
+export type { DownloadSignal, TrackDownloadOptions, TrackDownloadResult, TransferOptions } from './types';

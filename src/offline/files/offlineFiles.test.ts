@@ -5,6 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { closeEachConnection } from '@test/apiServer';
+
 import { fileSystem } from '@/platform/fs';
 import { fileSystemControls } from '@/platform/fs/memory';
 
@@ -15,6 +17,7 @@ import {
   deleteOrphanedPlaylistDirectories,
   deletePlaylistDirectory,
   downloadedFileExists,
+  downloadedFileReadable,
   downloadPlaylistImageFile,
   downloadPlaylistTrackFile,
   getPlaylistImagePath,
@@ -24,54 +27,57 @@ import {
   stopTrackDownload,
   UnsafePathError,
 } from './index';
+import type { TransferOptions } from './types';
 
 const body = (size: number) => Buffer.alloc(size, 7);
 
 // Routes: /ok/<bytes>, /chunked/<bytes> (no length announced), /gzip/<bytes> (compressed), /status/<code>, /empty,
 // /drop (connection closed before an answer), /short (fewer bytes than announced), /hang.
-const server = http.createServer((req, res) => {
-  const [, route = '', arg = ''] = (req.url ?? '').split('/');
-  requests.push(req.headers);
-  switch (route) {
-    case 'ok':
-      res.writeHead(200, { 'Content-Length': arg });
-      res.end(body(Number(arg)));
-      return;
-    case 'chunked':
-      res.writeHead(200);
-      res.write(body(Number(arg) - 1));
-      res.end(body(1));
-      return;
-    case 'status':
-      res.writeHead(Number(arg), { 'Content-Type': 'text/plain' });
-      res.end(Number(arg) === 304 ? undefined : 'no');
-      return;
-    case 'gzip': {
-      const packed = zlib.gzipSync(body(Number(arg)));
-      res.writeHead(200, { 'Content-Encoding': 'gzip', 'Content-Length': String(packed.length) });
-      res.end(packed);
-      return;
+const server = closeEachConnection(
+  http.createServer((req, res) => {
+    const [, route = '', arg = ''] = (req.url ?? '').split('/');
+    requests.push(req.headers);
+    switch (route) {
+      case 'ok':
+        res.writeHead(200, { 'Content-Length': arg });
+        res.end(body(Number(arg)));
+        return;
+      case 'chunked':
+        res.writeHead(200);
+        res.write(body(Number(arg) - 1));
+        res.end(body(1));
+        return;
+      case 'status':
+        res.writeHead(Number(arg), { 'Content-Type': 'text/plain' });
+        res.end(Number(arg) === 304 ? undefined : 'no');
+        return;
+      case 'gzip': {
+        const packed = zlib.gzipSync(body(Number(arg)));
+        res.writeHead(200, { 'Content-Encoding': 'gzip', 'Content-Length': String(packed.length) });
+        res.end(packed);
+        return;
+      }
+      case 'empty':
+        res.writeHead(200, { 'Content-Length': '0' });
+        res.end();
+        return;
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'short':
+        res.writeHead(200, { 'Content-Length': '1000' });
+        res.write(body(400), () => req.socket.end());
+        return;
+      case 'hang':
+        res.writeHead(200, { 'Content-Length': '1000' });
+        res.write(body(10));
+        return;
+      default:
+        res.writeHead(404);
+        res.end();
     }
-    case 'empty':
-      res.writeHead(200, { 'Content-Length': '0' });
-      res.end();
-      return;
-    case 'drop':
-      req.socket.destroy();
-      return;
-    case 'short':
-      res.writeHead(200, { 'Content-Length': '1000' });
-      res.write(body(400), () => req.socket.end());
-      return;
-    case 'hang':
-      res.writeHead(200, { 'Content-Length': '1000' });
-      res.write(body(10));
-      return;
-    default:
-      res.writeHead(404);
-      res.end();
-  }
-});
+  }),
+);
 let requests: http.IncomingHttpHeaders[] = [];
 let base = '';
 let documents = '';
@@ -210,9 +216,25 @@ describe('downloadPlaylistTrackFile', () => {
     expect(fileSystemControls.activeDownloads()).toBe(0);
   });
 
-  it('reports a full disk as "out-of-space", not retryable', async () => {
-    fileSystemControls.failNext('moveFile', new Error('ENOSPC: no space left on device, rename'));
-    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/10`)).toEqual({
+  it.each<[string, () => void, string]>([
+    [
+      'on the rename',
+      () => {
+        fileSystemControls.failNext('moveFile', new Error('ENOSPC: no space left on device, rename'));
+      },
+      '/ok/10',
+    ],
+    // The server holds the rest of the body: the failed write itself ends the transfer.
+    [
+      'on a write while the next chunk is awaited',
+      () => {
+        fileSystemControls.failNextWrite(new Error('ENOSPC: no space left on device, write'));
+      },
+      '/hang',
+    ],
+  ])('reports a full disk %s as "out-of-space", not retryable', async (_label, fail, route) => {
+    fail();
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}${route}`)).toEqual({
       ok: false,
       retryable: false,
       reason: 'out-of-space',
@@ -227,6 +249,117 @@ describe('downloadPlaylistTrackFile', () => {
     });
     expect(fractions.length).toBeGreaterThan(0);
     expect(fractions.every((fraction) => fraction > 0 && fraction <= 1)).toBe(true);
+  });
+});
+
+describe('durability and checks', () => {
+  const imagesDir = (playlistId: string) => path.join(documents, `playlist-${playlistId}`, 'images');
+  // Each gives whether the file was stored.
+  const downloads = [
+    [
+      'track',
+      (options?: TransferOptions) => downloadPlaylistTrackFile('p1', 't1', `${base}/ok/100`, options).then((r) => r.ok),
+      () => tracksDir('p1'),
+    ],
+    [
+      'picture',
+      (options?: TransferOptions) =>
+        downloadPlaylistImageFile('p1', 't1', `${base}/ok/100`, options).then((uri) => uri !== undefined),
+      () => imagesDir('p1'),
+    ],
+  ] as const;
+
+  it.each(downloads)('a %s file reaches the disk before its rename', async (_label, download, directory) => {
+    const steps: string[] = [];
+    const sync = jest.spyOn(fileSystem, 'sync' as never) as jest.SpyInstance<Promise<void>, [string]>;
+    sync.mockImplementation((target: string) => {
+      steps.push(`sync ${path.relative(documents, target)}`);
+      return Promise.resolve();
+    });
+    const move = fileSystem.moveFile.bind(fileSystem);
+    jest.spyOn(fileSystem, 'moveFile').mockImplementation(async (from, to) => {
+      steps.push(`move ${path.basename(from)} ${path.basename(to)}`);
+      await move(from, to);
+    });
+    const exists = jest.spyOn(fileSystem, 'exists');
+
+    expect(await download()).toBe(true);
+
+    const folder = path.relative(documents, directory());
+    expect(steps).toEqual([`sync ${folder}/t1.part`, 'move t1.part t1', `sync ${folder}`]);
+    // The directory is made without a look first; the rename replaces an older file by itself.
+    expect(exists).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an I/O error', new Error('EIO: i/o error, fsync'), { retryable: true, reason: 'EIO: i/o error, fsync' }],
+    ['a full disk', new Error('ENOSPC: no space left on device, fsync'), { retryable: false, reason: 'out-of-space' }],
+  ])('a sync failing with %s fails the track and keeps no file', async (_label, error, expected) => {
+    write(path.join(tracksDir('p1'), 't1'), 'older');
+    fileSystemControls.failNext('sync', error);
+    expect(await downloadPlaylistTrackFile('p1', 't1', `${base}/ok/100`)).toEqual({ ok: false, ...expected });
+    expect(listTracks('p1')).toEqual(['t1']);
+    expect(fs.readFileSync(path.join(tracksDir('p1'), 't1'), 'utf8')).toBe('older');
+  });
+
+  it.each(downloads)(
+    'a %s of a job cancelled before it starts makes no directory and sends no request',
+    async (_label, download) => {
+      expect(await download({ signal: { cancelled: true } })).toBe(false);
+      expect(fs.readdirSync(documents)).toEqual([]);
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it.each(downloads)(
+    'a %s of a job cancelled during its transfer tells its transfer id and is not moved into place',
+    async (_label, download, directory) => {
+      const job = { cancelled: false };
+      const ids: number[] = [];
+      const stored = await download({
+        signal: job,
+        onJobId: (id) => {
+          ids.push(id);
+          job.cancelled = true;
+        },
+      });
+      expect(stored).toBe(false);
+      expect(ids).toHaveLength(1);
+      expect(fs.readdirSync(directory())).toEqual([]);
+    },
+  );
+
+  it.each<[string, (file: string) => void, boolean]>([
+    [
+      'a complete file',
+      (file) => {
+        write(file, 'audio');
+      },
+      true,
+    ],
+    ['a missing file', () => undefined, false],
+    [
+      'a zero-length file',
+      (file) => {
+        write(file, '');
+      },
+      false,
+    ],
+    ['a directory in its place', (file) => fs.mkdirSync(file, { recursive: true }), false],
+  ])('downloadedFileReadable counts %s as %s', async (_label, arrange, expected) => {
+    const file = path.join(tracksDir('p1'), 't1');
+    arrange(file);
+    expect(await downloadedFileReadable(file)).toBe(expected);
+    expect(await downloadedFileReadable(`file://${file}`)).toBe(expected);
+  });
+
+  it('downloadedFileReadable counts a file it cannot read as missing, and nothing outside the documents', async () => {
+    const file = path.join(tracksDir('p1'), 't1');
+    write(file, 'audio');
+    fileSystemControls.failNext('stat', new Error('EIO: i/o error, stat'));
+    expect(await downloadedFileReadable(file)).toBe(false);
+    expect(await downloadedFileReadable(`${documents}/../outside`)).toBe(false);
+    expect(await downloadedFileReadable('')).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@ import { DOWNLOAD_CONSTANTS } from '@/core/constants';
 import type { DownloadOutcome } from '@/platform/fs';
 import { fileSystem } from '@/platform/fs';
 
-import type { TrackDownloadOptions, TrackDownloadResult } from './types';
+import type { TrackDownloadOptions, TrackDownloadResult, TransferOptions } from './types';
 
 const CONNECTION_TIMEOUT = 15000;
 const READ_TIMEOUT = 30000;
@@ -83,14 +83,10 @@ function failureText(error: unknown): string {
 
 async function removeQuietly(target: string): Promise<void> {
   try {
-    if (await fileSystem.exists(target)) await fileSystem.unlink(target);
+    await fileSystem.unlink(target);
   } catch {
-    // A leftover part file goes with the next transfer or clean-up.
+    // Already gone, or a leftover that the next transfer or clean-up takes.
   }
-}
-
-async function ensureDirectory(target: string): Promise<void> {
-  if (!(await fileSystem.exists(target))) await fileSystem.mkdir(target);
 }
 
 /** A transfer counts only when it wrote bytes, and all the bytes the server announced. */
@@ -101,9 +97,15 @@ async function completeSize(part: string, outcome: DownloadOutcome): Promise<'co
   return 'complete';
 }
 
-async function moveIntoPlace(part: string, target: string): Promise<void> {
-  if (await fileSystem.exists(target)) await fileSystem.unlink(target);
+/**
+ * The part file's bytes reach the disk before the rename, and the rename before the caller writes
+ * its mark, so a power cut never leaves a counted file empty. Without a platform sync the
+ * reconcile at the next start is the guard.
+ */
+async function moveIntoPlace(part: string, target: string, directory: string): Promise<void> {
+  await fileSystem.sync?.(part);
   await fileSystem.moveFile(part, target);
+  await fileSystem.sync?.(directory);
 }
 
 const failed = (reason: string, retryable: boolean): TrackDownloadResult => ({ ok: false, retryable, reason });
@@ -122,12 +124,18 @@ export async function downloadPlaylistTrackFile(
   } catch {
     return failed('invalid-id', false);
   }
+  const directory = getPlaylistTracksDirectory(playlistId);
   const part = `${target}${DOWNLOAD_CONSTANTS.PART_SUFFIX}`;
+  // Read right before each step that creates something: a deleted copy gets no directory or file back.
   const cancelled = () => options.signal?.cancelled === true;
+  let started = false;
   try {
-    await ensureDirectory(getPlaylistTracksDirectory(playlistId));
-    await removeQuietly(part);
+    if (cancelled()) return failed('cancelled', false);
+    await fileSystem.mkdir(directory);
+    if (cancelled()) return failed('cancelled', false);
     const { onProgress } = options;
+    // Opening the part file for writing truncates a leftover one.
+    started = true;
     const transfer = fileSystem.downloadFile({
       fromUrl,
       toFile: part,
@@ -152,14 +160,15 @@ export async function downloadPlaylistTrackFile(
       return failed(`http-${outcome.statusCode}`, isRetryableStatus(outcome.statusCode));
     }
     const size = await completeSize(part, outcome);
-    if (size === 'complete') {
-      await moveIntoPlace(part, target);
+    if (size === 'complete' && !cancelled()) {
+      await moveIntoPlace(part, target, directory);
       return { ok: true, path: target };
     }
     await removeQuietly(part);
+    if (cancelled()) return failed('cancelled', false);
     return size === 'empty' ? failed('empty-file', true) : failed('incomplete-file', true);
   } catch (error) {
-    await removeQuietly(part);
+    if (started) await removeQuietly(part);
     if (cancelled()) return failed('cancelled', false);
     const text = failureText(error);
     if (isOutOfSpace(text)) return failed('out-of-space', false);
@@ -167,11 +176,15 @@ export async function downloadPlaylistTrackFile(
   }
 }
 
-/** Downloads a cover ("cover-<playlistId>") or a track's artwork (the track id); the "file://" URI, or nothing. */
+/**
+ * Downloads a cover ("cover-<playlistId>") or a track's artwork (the track id); the "file://" URI,
+ * or nothing. `signal` and `onJobId` work as for a track.
+ */
 export async function downloadPlaylistImageFile(
   playlistId: string,
   name: string,
   fromUrl: string | undefined,
+  options: TransferOptions = {},
 ): Promise<string | undefined> {
   if (!fromUrl) return undefined;
   let target: string;
@@ -180,24 +193,32 @@ export async function downloadPlaylistImageFile(
   } catch {
     return undefined;
   }
+  const directory = getPlaylistImagesDirectory(playlistId);
   const part = `${target}${DOWNLOAD_CONSTANTS.PART_SUFFIX}`;
+  const cancelled = () => options.signal?.cancelled === true;
+  let started = false;
   try {
-    await ensureDirectory(getPlaylistImagesDirectory(playlistId));
-    await removeQuietly(part);
-    const outcome = await fileSystem.downloadFile({
+    if (cancelled()) return undefined;
+    await fileSystem.mkdir(directory);
+    if (cancelled()) return undefined;
+    started = true;
+    const transfer = fileSystem.downloadFile({
       fromUrl,
       toFile: part,
       connectionTimeout: CONNECTION_TIMEOUT,
       readTimeout: READ_TIMEOUT,
-    }).promise;
-    if (outcome.statusCode !== 200 || (await completeSize(part, outcome)) !== 'complete') {
+    });
+    options.onJobId?.(transfer.jobId);
+    const outcome = await transfer.promise;
+    // The flag is read last, right before the move.
+    if (outcome.statusCode !== 200 || (await completeSize(part, outcome)) !== 'complete' || cancelled()) {
       await removeQuietly(part);
       return undefined;
     }
-    await moveIntoPlace(part, target);
+    await moveIntoPlace(part, target, directory);
     return `${FILE_URI_PREFIX}${target}`;
   } catch {
-    await removeQuietly(part);
+    if (started) await removeQuietly(part);
     return undefined;
   }
 }
@@ -223,6 +244,23 @@ export async function deleteDownloadedFile(path: string): Promise<boolean | unde
   } catch (error) {
     console.error(FILE_LOG.DELETE_FILE, path, error);
     return undefined;
+  }
+}
+
+/**
+ * Whether a downloaded file is there to play: a regular file, readable and not empty. A file that a
+ * power cut left empty, or one that cannot be read, counts as missing. Takes a plain path or a
+ * "file://" URI; nothing outside the documents directory counts.
+ */
+export async function downloadedFileReadable(path: string | undefined): Promise<boolean> {
+  if (!path) return false;
+  const target = insideDocuments(stripFileUri(path));
+  if (target === undefined) return false;
+  try {
+    const { isFile, size } = await fileSystem.stat(target);
+    return isFile && size > 0;
+  } catch {
+    return false;
   }
 }
 

@@ -152,6 +152,8 @@ export const fileSystem = {
       return {
         write: (chunk) => writable.write(chunk as Uint8Array<ArrayBuffer>),
         close: () => writable.close(),
+        // An errored stream cannot close; abort drops what it buffered and keeps the write's error the one seen.
+        abort: () => writable.abort(),
       };
     }).finally(() => transfers.delete(jobId));
     return { jobId, promise };

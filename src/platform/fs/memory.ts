@@ -15,6 +15,7 @@ let nextJobId = 1;
 
 type Operation = Exclude<keyof FileSystem, 'documentsDirectory' | 'downloadFile' | 'stopDownload'>;
 const injected = new Map<Operation, Error>();
+let writeFailure: Error | undefined;
 
 /** A failure a test asked for, taken once. */
 function takeInjected(operation: Operation): void {
@@ -65,6 +66,16 @@ export const fileSystem = {
     takeInjected('moveFile');
     await fs.rename(from, to);
   },
+  async sync(target: string) {
+    takeInjected('sync');
+    // A directory opens read-only as well; its fsync makes a rename inside it durable.
+    const handle = await fs.open(target, 'r');
+    try {
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  },
   downloadFile(request: DownloadRequest): DownloadHandle {
     const jobId = nextJobId++;
     const controller = new AbortController();
@@ -73,9 +84,13 @@ export const fileSystem = {
       const handle = await fs.open(request.toFile, 'w');
       return {
         write: async (chunk) => {
+          const error = writeFailure;
+          writeFailure = undefined;
+          if (error) throw error;
           await handle.write(chunk);
         },
         close: () => handle.close(),
+        abort: () => handle.close(),
       };
     }).finally(() => transfers.delete(jobId));
     return { jobId, promise };
@@ -98,9 +113,14 @@ export const fileSystemControls = {
   failNext(operation: Operation, error: Error) {
     injected.set(operation, error);
   },
+  /** The next chunk a download writes fails with `error`, as a full disk fails a write. */
+  failNextWrite(error: Error) {
+    writeFailure = error;
+  },
   activeDownloads: () => transfers.size,
   reset() {
     documents = defaultDocuments();
     injected.clear();
+    writeFailure = undefined;
   },
 };

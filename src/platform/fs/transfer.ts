@@ -4,6 +4,8 @@ import type { DownloadOutcome, DownloadRequest } from './types';
 export type TransferSink = {
   write(chunk: Uint8Array): Promise<void>;
   close(): Promise<void>;
+  /** Ends a failed transfer's file without committing more; its own failure is not the transfer's. */
+  abort(): Promise<void>;
 };
 
 export class DownloadStoppedError extends Error {
@@ -67,26 +69,47 @@ export async function runTransfer(
     let lastReport = 0;
     let lastStep = 0;
     const divider = request.progressDivider ?? 0;
+    const written = (count: number) => {
+      bytesWritten += count;
+      if (!request.onProgress || contentLength <= 0) return;
+      const now = Date.now();
+      const step = divider > 0 ? Math.floor((bytesWritten / contentLength) * (100 / divider)) : bytesWritten;
+      if (step > lastStep && now - lastReport >= (request.progressInterval ?? 0)) {
+        lastStep = step;
+        lastReport = now;
+        request.onProgress({ jobId, bytesWritten, contentLength });
+      }
+    };
+    // One write in flight while the next chunk is read. A failed write aborts the transfer at once,
+    // so the read awaited meanwhile ends with the write's error, and no rejection goes unhandled.
+    let inFlight: Promise<void> | undefined;
+    const settled = () => inFlight?.catch(() => undefined);
+    let failed = true;
     try {
       for (;;) {
         arm('read', request.readTimeout);
         const { done, value } = await reader.read();
         clearTimeout(timer);
+        await inFlight;
         if (done) break;
-        await sink.write(value);
-        bytesWritten += value.byteLength;
-        if (request.onProgress && contentLength > 0) {
-          const now = Date.now();
-          const step = divider > 0 ? Math.floor((bytesWritten / contentLength) * (100 / divider)) : bytesWritten;
-          if (step > lastStep && now - lastReport >= (request.progressInterval ?? 0)) {
-            lastStep = step;
-            lastReport = now;
-            request.onProgress({ jobId, bytesWritten, contentLength });
-          }
-        }
+        const chunk = value;
+        inFlight = sink.write(chunk).then(
+          () => {
+            written(chunk.byteLength);
+          },
+          (error: unknown) => {
+            controller.abort(error);
+            throw error;
+          },
+        );
+        // Seen by the abort above; the loop's own await rethrows it.
+        inFlight.catch(() => undefined);
       }
+      failed = false;
     } finally {
-      await sink.close();
+      await settled();
+      if (failed) await sink.abort().catch(() => undefined);
+      else await sink.close();
     }
     return { jobId, statusCode: 200, bytesWritten, contentLength };
   } catch (error) {

@@ -43,7 +43,14 @@ export type FileSystem = {
   readDir(path: string): Promise<FileEntry[]>;
   /** Removes a file, or a directory with everything in it. */
   unlink(path: string): Promise<void>;
+  /** Moves a file; a file already at `to` is replaced. */
   moveFile(from: string, to: string): Promise<void>;
+  /**
+   * Flushes a file's content, or a directory's entries, to the storage device, so they survive a
+   * power cut. Absent where the platform has no such call: the browser's file store commits a file
+   * when its writer closes.
+   */
+  sync?(path: string): Promise<void>;
   /** Starts a GET of `fromUrl` into `toFile`; the request carries no app headers. */
   downloadFile(request: DownloadRequest): DownloadHandle;
   /** Stops a running download: its promise rejects. Unknown ids are ignored. */

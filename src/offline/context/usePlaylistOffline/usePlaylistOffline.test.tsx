@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import type http from 'node:http';
 import path from 'node:path';
 
+import { json } from '@test/apiServer';
 import { createTestBackend, type TestBackend } from '@test/offlineContext';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -141,6 +143,43 @@ describe('usePlaylistOffline', () => {
     await waitFor(() => {
       expect(fileSystemControls.activeDownloads()).toBe(0);
     });
+  });
+
+  it('deleting while a picture downloads stops it before the directory goes: nothing stays on disk, nothing is logged', async () => {
+    const error = jest.spyOn(console, 'error');
+    const [first, second] = backend.setTracks('85', ['851', '852']);
+    const tracks = [{ ...first!, image: `${backend.api.origin}/pictures/851` }, second!];
+    backend.api.route('GET /api/playlists/85/tracks', (_req, res) => {
+      json(res, 200, { data: tracks, page: 1, has_next_page: false });
+    });
+    // The first track's picture is answered only once the delete has begun.
+    let picture: http.ServerResponse | undefined;
+    backend.api.route('GET /pictures/851', (_req, res) => {
+      picture = res;
+    });
+    const { result } = renderOffline('85', backend.playlist('85'));
+    await act(() => result.current.download());
+    await waitFor(() => {
+      expect(picture).toBeDefined();
+    });
+    const directory = path.join(backend.documents(), 'playlist-85');
+    expect(fs.readdirSync(path.join(directory, 'tracks'))).toEqual(['851']);
+
+    let deleting: Promise<void> | undefined;
+    act(() => {
+      deleting = result.current.deleteDownloadedPlaylist();
+    });
+    const bytes = Buffer.from('a picture that arrives too late');
+    picture?.writeHead(200, { 'Content-Length': bytes.length });
+    picture?.end(bytes);
+    await act(() => deleting);
+
+    expect(result.current.downloadStatus).toBe('none');
+    await downloadManager.whenIdle();
+    expect(fs.existsSync(directory)).toBe(false);
+    expect(fileSystemControls.activeDownloads()).toBe(0);
+    expect(backend.api.hits.filter((hit) => hit.path === '/media/852')).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('runs one sync at a time, again for each new server playlist, and stops listening when the page closes', async () => {

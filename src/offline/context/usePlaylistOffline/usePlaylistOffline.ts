@@ -6,13 +6,11 @@ import type { PlaylistItem } from '@/core/types';
 import { useEventListener } from '@/core/useEventListener';
 import { useLatestRequest } from '@/core/useLatestRequest';
 import {
-  deletePlaylistWatermelon,
   getPlaylistTracksWatermelon,
   getPlaylistWatermelon,
   type ParsedOfflinePlaylist,
   type ParsedOfflineTrack,
 } from '@/offline/database';
-import { deletePlaylistDirectory } from '@/offline/files';
 
 import { usePlaylist } from '../PlaylistProvider';
 import { getPlaylistOfflineStatus, type PlaylistOfflineStatus } from './offlineStatus';
@@ -46,7 +44,7 @@ export function usePlaylistOffline(playlistId: string, serverPlaylist?: Playlist
     retryPlaylistDownload,
     pausePlaylistDownload,
     resumePlaylistDownload,
-    cancelPlaylistTracksDownload,
+    deleteStoredPlaylist,
   } = usePlaylist();
   const [loading, setLoading] = useState(false);
   const [stored, setStored] = useState<StoredCopy>(NOTHING_STORED);
@@ -102,12 +100,10 @@ export function usePlaylistOffline(playlistId: string, serverPlaylist?: Playlist
   const resume = useCallback(() => resumePlaylistDownload(playlistId), [playlistId, resumePlaylistDownload]);
 
   const deleteDownloadedPlaylist = useCallback(async () => {
-    cancelPlaylistTracksDownload(playlistId);
-    await deletePlaylistWatermelon(playlistId);
-    await deletePlaylistDirectory(playlistId);
+    await deleteStoredPlaylist(playlistId);
     await reRead();
     eventEmitter.emit(EVENT_CONSTANTS.OFFLINE_PLAYLIST_DELETED);
-  }, [playlistId, cancelPlaylistTracksDownload, reRead]);
+  }, [playlistId, deleteStoredPlaylist, reRead]);
 
   const { playlist, tracks } = stored;
   const pendingTracksCount = tracks.filter((track) => !track.downloadCompleted).length;

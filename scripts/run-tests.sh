@@ -1,0 +1,17 @@
+#!/usr/bin/env bash
+# npm test: every stage runs even when an earlier one fails, so one red unit test never hides the
+# browser results; the whole still fails when any stage did.
+set -u
+cd "$(dirname "$0")/.."
+
+failed=()
+for stage in typecheck lint format:check test:unit test:e2e; do
+  echo "== npm run $stage"
+  npm run --silent "$stage" || failed+=("$stage")
+done
+
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "== npm test failed in: ${failed[*]}"
+  exit 1
+fi
+echo "== npm test: every stage passed"

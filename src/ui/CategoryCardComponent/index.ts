@@ -1,0 +1,2 @@
+export type { CategoryCardComponentProps } from './CategoryCardComponent';
+export { CategoryCardComponent } from './CategoryCardComponent';

@@ -1,0 +1,2 @@
+export type { ChipComponentProps } from './ChipComponent';
+export { ChipComponent } from './ChipComponent';

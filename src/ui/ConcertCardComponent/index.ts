@@ -1,0 +1,1 @@
+export { ConcertCardComponent } from './ConcertCardComponent';

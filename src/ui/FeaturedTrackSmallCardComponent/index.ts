@@ -1,0 +1,2 @@
+export type { FeaturedTrackSmallCardComponentProps } from './FeaturedTrackSmallCardComponent';
+export { FeaturedTrackSmallCardComponent } from './FeaturedTrackSmallCardComponent';

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { FlatListComponent } from './index';
+
+type Row = { id: number; title: string };
+const rows = (count: number, from = 0): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `ردیف ${from + i}` }));
+
+/** A row with state of its own, as cards have: it remembers the item it was first drawn for. */
+function StatefulRow({ row }: { row: Row }) {
+  const [firstTitle] = useState(row.title);
+  return <Text>{firstTitle}</Text>;
+}
+
+function layOut() {
+  fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+}
+
+describe('FlatListComponent', () => {
+  it('shows the empty component while data is empty or absent, and the header and footer around items', () => {
+    const renderRow = ({ item }: { item: Row }) => <Text>{item.title}</Text>;
+    const slots = {
+      ListHeaderComponent: <Text>سرآغاز</Text>,
+      ListFooterComponent: <Text>پایان</Text>,
+      ListEmptyComponent: <Text>خالی</Text>,
+    };
+    const { rerender } = render(<FlatListComponent data={undefined} renderItem={renderRow} testID="list" {...slots} />);
+    expect(screen.getByText('خالی')).toBeTruthy();
+
+    rerender(<FlatListComponent data={rows(3)} renderItem={renderRow} testID="list" {...slots} />);
+    layOut();
+    expect(screen.queryByText('خالی')).toBeNull();
+    expect(screen.getByText('سرآغاز')).toBeTruthy();
+    expect(screen.getByText('ردیف 2')).toBeTruthy();
+    expect(screen.getByText('پایان')).toBeTruthy();
+  });
+
+  it('an item’s own state does not pass to the item drawn in its place', () => {
+    const renderRow = ({ item }: { item: Row }) => <StatefulRow row={item} />;
+    const key = (item: Row) => String(item.id);
+    const { rerender } = render(
+      <FlatListComponent data={rows(2)} renderItem={renderRow} keyExtractor={key} testID="list" />,
+    );
+    layOut();
+    expect(screen.getByText('ردیف 0')).toBeTruthy();
+
+    // Other data in the same places: the views may be reused, their content may not.
+    rerender(<FlatListComponent data={rows(2, 10)} renderItem={renderRow} keyExtractor={key} testID="list" />);
+    expect(screen.getByText('ردیف 10')).toBeTruthy();
+    expect(screen.getByText('ردیف 11')).toBeTruthy();
+    expect(screen.queryByText('ردیف 0')).toBeNull();
+  });
+});

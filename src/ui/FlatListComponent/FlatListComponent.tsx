@@ -1,0 +1,150 @@
+import {
+  type ColumnWrapperStyle,
+  LegendList,
+  type ViewabilityConfig,
+  type ViewToken,
+} from '@legendapp/list/react-native';
+import { type ComponentType, type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type RefreshControlProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { gridMirror, listStyle, listTestProps, nestedScrollProps } from './platformList';
+
+export type { ViewabilityConfig, ViewToken };
+
+type Slot = ComponentType | ReactElement | null | undefined;
+
+export type FlatListComponentProps<ItemT> = {
+  data: readonly ItemT[] | null | undefined;
+  renderItem: (info: { item: ItemT; index: number }) => ReactElement | null;
+  keyExtractor?: (item: ItemT, index: number) => string;
+  horizontal?: boolean;
+  numColumns?: number;
+  columnWrapperStyle?: ColumnWrapperStyle;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ListHeaderComponent?: Slot;
+  /** Shown while `data` is empty or absent. */
+  ListEmptyComponent?: Slot;
+  ListFooterComponent?: Slot;
+  onEndReached?: () => void;
+  /** How near the end (in visible lengths) `onEndReached` fires. */
+  onEndReachedThreshold?: number;
+  onViewableItemsChanged?: (info: { viewableItems: ViewToken<ItemT>[]; changed: ViewToken<ItemT>[] }) => void;
+  viewabilityConfig?: ViewabilityConfig;
+  nestedScrollEnabled?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** A first guess of an item's length along the list, before any is measured. */
+  estimatedItemSize?: number;
+  testID?: string;
+};
+
+const EMPTY: readonly never[] = [];
+
+// Items are laid out right to left in their own box: the list's browser build places each one in a
+// left-to-right box of its own. A strip's gap becomes each item's trailing margin but the last:
+// given to the list, it would stand at each item's right, its leading side here.
+const itemStyles = StyleSheet.create({ item: { direction: 'rtl' } });
+
+function splitStripGap(style: StyleProp<ViewStyle>): { content: StyleProp<ViewStyle>; gap: number | undefined } {
+  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  const gap = flat?.columnGap ?? flat?.gap;
+  if (typeof gap !== 'number' || gap <= 0 || !flat) return { content: style, gap: undefined };
+  const { gap: _gap, columnGap: _columnGap, ...rest } = flat;
+  return { content: rest, gap };
+}
+const indexKey = (_item: unknown, index: number) => String(index);
+
+/**
+ * The kit's scrolling list: virtualised, vertical unless `horizontal`, laid out right to left
+ * (the browser reports no right-to-left layout of its own, so the list is told).
+ */
+export function FlatListComponent<ItemT>({
+  data,
+  renderItem,
+  keyExtractor,
+  horizontal = false,
+  numColumns,
+  columnWrapperStyle,
+  style,
+  contentContainerStyle,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  ListFooterComponent,
+  onEndReached,
+  onEndReachedThreshold = 0.5,
+  onViewableItemsChanged,
+  viewabilityConfig,
+  nestedScrollEnabled,
+  showsHorizontalScrollIndicator,
+  showsVerticalScrollIndicator,
+  refreshControl,
+  estimatedItemSize,
+  testID,
+}: FlatListComponentProps<ItemT>) {
+  const keyOf = keyExtractor ?? indexKey;
+  const strip = useMemo(
+    () => (horizontal ? splitStripGap(contentContainerStyle) : { content: contentContainerStyle, gap: undefined }),
+    [horizontal, contentContainerStyle],
+  );
+
+  // Item views are recycled: the content is keyed by its item so that state of one item (an open
+  // sheet, a like shown at once) never shows on another.
+  const mirror = gridMirror(numColumns, horizontal);
+  const count = data?.length ?? 0;
+  const gap = strip.gap;
+  const renderRecycled = useCallback(
+    ({ item, index }: { item: ItemT; index: number }) => (
+      <View
+        key={keyOf(item, index)}
+        style={[itemStyles.item, mirror.item, gap !== undefined && index < count - 1 ? { marginEnd: gap } : null]}
+      >
+        {renderItem({ item, index })}
+      </View>
+    ),
+    [keyOf, renderItem, gap, count, mirror],
+  );
+
+  // One function for the list's life, calling the caller's latest.
+  const viewable = useRef(onViewableItemsChanged);
+  useLayoutEffect(() => {
+    viewable.current = onViewableItemsChanged;
+  }, [onViewableItemsChanged]);
+  const handleViewable = useCallback((info: { viewableItems: ViewToken<ItemT>[]; changed: ViewToken<ItemT>[] }) => {
+    viewable.current?.(info);
+  }, []);
+  const [hasViewable] = useState(onViewableItemsChanged !== undefined);
+
+  const handleEndReached = useCallback(() => {
+    onEndReached?.();
+  }, [onEndReached]);
+
+  return (
+    <LegendList<ItemT>
+      data={data ?? EMPTY}
+      renderItem={renderRecycled}
+      keyExtractor={keyOf}
+      horizontal={horizontal}
+      numColumns={numColumns}
+      columnWrapperStyle={columnWrapperStyle}
+      style={listStyle(style)}
+      contentContainerStyle={listStyle([strip.content, mirror.content])}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
+      onEndReached={onEndReached ? handleEndReached : undefined}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onViewableItemsChanged={hasViewable ? handleViewable : undefined}
+      viewabilityConfig={viewabilityConfig}
+      {...nestedScrollProps(nestedScrollEnabled)}
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      refreshControl={refreshControl}
+      estimatedItemSize={estimatedItemSize}
+      recycleItems
+      rtl
+      {...listTestProps(testID)}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export type { FlatListComponentProps, ViewabilityConfig, ViewToken } from './FlatListComponent';
+export { FlatListComponent } from './FlatListComponent';

@@ -1,0 +1,113 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { fileSystem } from '@/platform/fs';
+import { fileSystemControls } from '@/platform/fs/memory';
+
+import { chooseImageForm, ImageComponent, type ImageComponentProps } from './index';
+
+const WEB = 'https://cdn.example/cover.jpg';
+const frame = { width: 100, height: 100, borderRadius: 12 };
+
+describe('ImageComponent form', () => {
+  it.each<[string, Partial<ImageComponentProps>, ReturnType<typeof chooseImageForm>]>([
+    ['nothing', {}, 'placeholder'],
+    ['empty url and empty urls', { url: '', urls: [] }, 'placeholder'],
+    ['a url', { url: WEB }, 'plain'],
+    ['a url, blurred', { url: WEB, blurred: true }, 'blurred'],
+    ['blurred without a url', { blurred: true }, 'placeholder'],
+    ['urls win over url', { url: WEB, urls: [WEB, '', WEB, WEB] }, 'mosaic'],
+    ['one entry is enough for the mosaic', { urls: [''] }, 'mosaic'],
+  ])('%s: %s', (_name, props, form) => {
+    expect(chooseImageForm(props)).toBe(form);
+  });
+
+  it('draws the form it chose', () => {
+    const { rerender } = render(<ImageComponent style={frame} testID="image" />);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('image-backdrop')).toBeTruthy();
+
+    rerender(<ImageComponent style={frame} url={WEB} blurred testID="image" />);
+    expect(screen.getByTestId('image-blur').props.blurRadius).toBe(15);
+    expect(screen.getByTestId('image-picture').props.source).toEqual({ uri: WEB });
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('mosaic: one cell per entry, the placeholder for "", each cell blurred when asked', () => {
+    render(<ImageComponent style={frame} urls={['a.jpg', 'b.jpg', '', 'd.jpg']} blurred testID="image" />);
+    expect(screen.queryByTestId('image-backdrop')).toBeNull();
+    expect(screen.getByTestId('image-cell-2-placeholder')).toBeTruthy();
+    for (const [index, url] of [
+      [0, 'a.jpg'],
+      [1, 'b.jpg'],
+      [3, 'd.jpg'],
+    ] as const) {
+      expect(screen.getByTestId(`image-cell-${index}-blur`).props.source).toEqual({ uri: url });
+    }
+  });
+});
+
+describe('ImageComponent stored pictures', () => {
+  let documents: string;
+
+  beforeEach(() => {
+    documents = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-images-'));
+    fileSystemControls.setDocumentsDirectory(documents);
+  });
+  afterEach(() => {
+    fileSystemControls.reset();
+    fs.rmSync(documents, { recursive: true, force: true });
+  });
+
+  function storePicture(name: string): string {
+    const file = path.join(documents, 'playlists', '7', 'images', name);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, 'picture bytes');
+    return file;
+  }
+
+  it('a picture shown twice asks the file layer once for its URL, and later pictures reuse it', async () => {
+    const file = storePicture('cover.jpg');
+    const playableUrl = jest.spyOn(fileSystem, 'playableUrl');
+    const { unmount } = render(
+      <>
+        <ImageComponent url={`file://${file}`} style={frame} testID="first" />
+        <ImageComponent url={`file://${file}`} style={frame} testID="second" />
+      </>,
+    );
+    await waitFor(() => {
+      expect(screen.getByTestId('second-picture').props.source).toEqual({ uri: file });
+    });
+    expect(screen.getByTestId('first-picture').props.source).toEqual({ uri: file });
+    expect(playableUrl).toHaveBeenCalledTimes(1);
+
+    // Mounted after the answer: drawn at once from the shared URL.
+    unmount();
+    render(<ImageComponent url={`file://${file}`} style={frame} testID="third" />);
+    expect(screen.getByTestId('third-picture').props.source).toEqual({ uri: file });
+    expect(playableUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stored picture that cannot be read leaves the backdrop and is asked for again at the next mount', async () => {
+    const file = path.join(documents, 'playlists', '7', 'images', 'missing.jpg');
+    const playableUrl = jest.spyOn(fileSystem, 'playableUrl').mockRejectedValueOnce(new Error('gone'));
+    const { unmount } = render(<ImageComponent url={`file://${file}`} style={frame} testID="image" />);
+    await waitFor(() => {
+      expect(playableUrl).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.getByTestId('image-backdrop')).toBeTruthy();
+    expect(screen.queryByTestId('image-picture')).toBeNull();
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+
+    storePicture('missing.jpg');
+    unmount();
+    render(<ImageComponent url={`file://${file}`} style={frame} testID="again" />);
+    await waitFor(() => {
+      expect(screen.getByTestId('again-picture').props.source).toEqual({ uri: file });
+    });
+    expect(playableUrl).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, View } from 'react-native';
+
+import placeholderPicture from '@/assets/images/logo-placeholder.png';
+
+import { BLUR_RADIUS, styles } from './styles';
+import { useImageSource } from './useImageSource';
+
+// A module id on the phone, a URL in the browser: both are image sources.
+const PLACEHOLDER = placeholderPicture as ImageSourcePropType;
+
+export type ImageComponentProps = {
+  /** The frame: size, aspect and corner radius; every layer of the picture takes it too. */
+  style?: StyleProp<ImageStyle>;
+  /** A web URL or a stored picture's "file://" path; empty or absent: no picture. */
+  url?: string | null;
+  /** The mosaic's pictures; "" for a missing one. Absent or empty: a single picture. */
+  urls?: readonly string[];
+  blurred?: boolean;
+  testID?: string;
+};
+
+export type ImageForm = 'mosaic' | 'blurred' | 'plain' | 'placeholder';
+
+/** Which form a picture takes, in the order the checks apply. */
+export function chooseImageForm({
+  url,
+  urls,
+  blurred,
+}: Pick<ImageComponentProps, 'url' | 'urls' | 'blurred'>): ImageForm {
+  if (urls && urls.length > 0) return 'mosaic';
+  if (!url) return 'placeholder';
+  return blurred ? 'blurred' : 'plain';
+}
+
+function Picture({
+  url,
+  blurred,
+  style,
+  testID,
+}: {
+  url: string;
+  blurred: boolean;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const source = useImageSource(url);
+  if (source === undefined) return null; // a stored picture not yet (or never) readable: the backdrop shows
+  const uri = { uri: source };
+  if (!blurred) {
+    return (
+      <Image source={uri} style={[style, styles.layer]} resizeMode="cover" testID={testID && `${testID}-picture`} />
+    );
+  }
+  return (
+    <>
+      <Image
+        source={uri}
+        style={[style, styles.layer]}
+        resizeMode="cover"
+        blurRadius={BLUR_RADIUS}
+        testID={testID && `${testID}-blur`}
+      />
+      <View style={[styles.layer, styles.centre]} pointerEvents="none">
+        <Image source={uri} style={styles.sharp} resizeMode="cover" testID={testID && `${testID}-picture`} />
+      </View>
+    </>
+  );
+}
+
+function ImageComponentBase({ style, url, urls, blurred = false, testID }: ImageComponentProps) {
+  const form = chooseImageForm({ url, urls, blurred });
+
+  if (form === 'mosaic') {
+    return (
+      <View style={[style, styles.mosaic]} testID={testID}>
+        {urls?.map((entry, index) => (
+          <View key={index} style={styles.cell}>
+            <ImageComponent
+              url={entry}
+              blurred={blurred}
+              style={styles.fill}
+              testID={testID && `${testID}-cell-${index}`}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <View style={style} testID={testID}>
+      <View style={[style, styles.layer, styles.backdrop]} testID={testID && `${testID}-backdrop`} />
+      {form === 'placeholder' ? (
+        <View style={[styles.layer, styles.centre]} pointerEvents="none">
+          <Image
+            source={PLACEHOLDER}
+            style={styles.placeholder}
+            resizeMode="contain"
+            testID={testID && `${testID}-placeholder`}
+          />
+        </View>
+      ) : url ? (
+        <Picture url={url} blurred={form === 'blurred'} style={style} testID={testID} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The app's picture: a plain picture, the blurred frame of curated playlists, or the 2x2 mosaic;
+ * without a picture, the faint logo on the dark backdrop. The caller's style sizes and shapes it.
+ */
+export const ImageComponent = memo(ImageComponentBase);

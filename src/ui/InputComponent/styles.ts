@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '@/core/theme';
+
+export type InputSize = 'sm' | 'md' | 'lg';
+
+// Not part of the theme's sets: the one red of the kit, the same in both modes.
+export const INPUT_ERROR_COLOR = '#EF4444';
+
+export const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
+  single: { width: 48, paddingHorizontal: 0, justifyContent: 'center' },
+  textarea: { height: 'auto', minHeight: 120, alignItems: 'flex-start', paddingVertical: 12 },
+  input: { flex: 1, alignSelf: 'stretch', fontFamily: fonts.medium, padding: 0, margin: 0 },
+  textareaInput: { textAlignVertical: 'top' },
+  ltr: { writingDirection: 'ltr' },
+  transparent: { backgroundColor: 'transparent' },
+  endIcon: { padding: 4 },
+  errorText: { fontFamily: fonts.medium, fontSize: 12, lineHeight: 16, marginTop: 4, color: INPUT_ERROR_COLOR },
+});
+
+export const sizeStyles = StyleSheet.create({
+  sm: { height: 40 },
+  md: { height: 44 },
+  lg: { height: 48 },
+});
+
+export const fontSizeStyles = StyleSheet.create({
+  sm: { fontSize: 14 },
+  md: { fontSize: 16 },
+  lg: { fontSize: 16 },
+});

@@ -1,0 +1,3 @@
+export type { ListStateComponentProps } from './ListStateComponent';
+export { ListStateComponent } from './ListStateComponent';
+export { LIST_STATE_TEXT } from './strings';

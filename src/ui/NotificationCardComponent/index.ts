@@ -1,0 +1,2 @@
+export type { NotificationCardComponentProps } from './NotificationCardComponent';
+export { NotificationCardComponent } from './NotificationCardComponent';

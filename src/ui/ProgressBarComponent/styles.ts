@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+export const THUMB_SIZE = 12;
+
+export const styles = StyleSheet.create({
+  // A taller touch area than the drawn track, for fingers. Laid out left to right, so that "left"
+  // stays the physical left where the phone swaps it in right-to-left layout.
+  touchArea: { height: 24, justifyContent: 'center', direction: 'ltr' },
+  track: { height: 4, borderRadius: 2, overflow: 'hidden', flexDirection: 'row' },
+  fill: { height: '100%' },
+  thumb: {
+    position: 'absolute',
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    marginLeft: -THUMB_SIZE / 2,
+  },
+});

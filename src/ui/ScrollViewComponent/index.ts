@@ -1,0 +1,2 @@
+export type { ScrollViewComponentProps } from './ScrollViewComponent';
+export { SCROLL_END_SPACE, ScrollViewComponent } from './ScrollViewComponent';

@@ -1,0 +1,2 @@
+export type { SectionHeaderComponentProps } from './SectionHeaderComponent';
+export { SectionHeaderComponent } from './SectionHeaderComponent';

@@ -1,0 +1,2 @@
+export type { ShortVideoCardComponentProps } from './ShortVideoCardComponent';
+export { ShortVideoCardComponent } from './ShortVideoCardComponent';

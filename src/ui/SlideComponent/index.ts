@@ -1,0 +1,2 @@
+export type { HomeSlide, SlideComponentProps } from './SlideComponent';
+export { SlideComponent } from './SlideComponent';

@@ -1,0 +1,2 @@
+export type { StatusBarComponentProps } from './StatusBarComponent';
+export { StatusBarComponent } from './StatusBarComponent';

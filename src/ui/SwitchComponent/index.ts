@@ -1,0 +1,2 @@
+export type { SwitchComponentProps } from './SwitchComponent';
+export { SwitchComponent } from './SwitchComponent';

@@ -1,0 +1,2 @@
+export type { ValidationComponentProps } from './ValidationComponent';
+export { ValidationComponent } from './ValidationComponent';
