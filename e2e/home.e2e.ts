@@ -69,7 +69,13 @@ test.describe('Home', () => {
       );
     expect(order).toEqual(SECTIONS);
     await expect(home.getByText(HOME_TEXT.RECOMMENDED_TRACKS)).toBeVisible();
-    await expect(home.getByTestId(/^home\.recommended\.\d+-/)).toHaveCount(6);
+    // The row holds six of the twenty: scrolled to its far end it ends with the sixth.
+    await home.getByTestId('home.recommended.list').evaluate((list) => {
+      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 1);
+      if (scroller) scroller.scrollLeft = -scroller.scrollWidth;
+    });
+    await expect(home.getByTestId(/^home\.recommended\.5-\d+$/)).toBeAttached();
+    await expect(home.getByTestId(/^home\.recommended\.6-\d+$/)).toHaveCount(0);
     await page.waitForLoadState('networkidle');
     await shoot(page, 'home');
     await home.getByTestId('home.history').scrollIntoViewIfNeeded();
@@ -100,7 +106,7 @@ test.describe('Home', () => {
     const home = await expectScreen(page, 'Home');
     await expect(home.getByText(HOME_TEXT.FAILED)).toBeVisible();
     await shoot(page, 'home-failed');
-    await home.getByTestId('home.failed.retry').click();
+    await home.getByTestId('home.failed-retry').click();
     for (const id of SECTIONS) await expect(home.getByTestId(id)).toBeAttached();
     expectFailures(consoleProblems, SERVER_ERROR);
   });

@@ -43,7 +43,7 @@ test.describe('the full lists', () => {
   }) => {
     await signIn(page, LISTENER);
     const home = await expectScreen(page, 'Home');
-    await home.getByTestId('home.recommended.more').click();
+    await home.getByTestId('home.recommended.header-button').click();
     const list = await expectScreen(page, 'List');
     await expect(list.locator('[data-testid^="list.items.0-"]')).toBeVisible();
     await shoot(page, 'list-rows');
@@ -66,18 +66,18 @@ test.describe('the full lists', () => {
   test('the shorts row opens a three-column grid of short tiles; a tile opens the player', async ({ page }) => {
     await signIn(page, LISTENER);
     const home = await expectScreen(page, 'Home');
-    await home.getByTestId('home.shorts.more').scrollIntoViewIfNeeded();
-    await home.getByTestId('home.shorts.more').click();
+    await home.getByTestId('home.shorts.header-button').scrollIntoViewIfNeeded();
+    await home.getByTestId('home.shorts.header-button').click();
     const list = await expectScreen(page, 'List');
-    const tiles = list.getByTestId(/^list\.items\.\d+-/);
+    const tiles = list.getByTestId(/^list\.items\.\d+-\d+$/);
     await expect(tiles.first()).toBeVisible();
     const boxes = await Promise.all([0, 1, 2, 3].map(async (n) => tiles.nth(n).boundingBox()));
     const width = page.viewportSize()!.width;
-    // Three to a row, the first at the right, none wider than a third of the window less 24.
+    // Three to a row, the first at the right; a short tile is a third of the window less the gaps.
     expect(boxes[0]!.y).toBe(boxes[2]!.y);
     expect(boxes[3]!.y).toBeGreaterThan(boxes[0]!.y);
     expect(boxes[0]!.x).toBeGreaterThan(boxes[1]!.x);
-    for (const box of boxes) expect(box!.width).toBeLessThanOrEqual(width / 3 - 24 + 0.5);
+    for (const box of boxes) expect(box!.width).toBeLessThanOrEqual((width - 64) / 3 + 0.5);
     await shoot(page, 'list-grid');
     await tiles.nth(1).click();
     await expectScreen(page, 'ShortVideoPlayer');

@@ -54,12 +54,30 @@ async function control(path: string, body: object) {
 }
 
 const renderHome = () => renderScreen(HomeScreen, { signedInAs: LISTENER });
+
+/** The kit's carousels draw their cards once they know their size, and take presses once each card is measured. */
+function layOutRows() {
+  for (const list of screen.queryAllByTestId(/^home\.\w+\.list$/)) {
+    // Wide enough for a whole row: the rows are virtualised, and here every card counts.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1600, height: 260 } } });
+  }
+  for (const card of screen.queryAllByTestId(/^home\.\w+\.\d+-\w+$/)) {
+    fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 147, height: 200 } } });
+  }
+}
+/** The card at `testID` once its row has answered and been laid out. */
+function findCard(testID: RegExp) {
+  return waitFor(() => {
+    layOutRows();
+    return screen.getByTestId(testID);
+  });
+}
 const allShown = () =>
   waitFor(() => {
     for (const id of SECTIONS) expect(screen.getByTestId(id)).toBeTruthy();
   });
 const press = async (testID: RegExp) => {
-  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(await findCard(testID));
   await act(() => settle());
 };
 const offline = () => {
@@ -100,12 +118,12 @@ describe('HomeScreen', () => {
       .map((node) => node.props.testID as string);
     expect([...new Set(order)]).toEqual(SECTIONS);
     // A carousel shows six of its twenty.
-    expect(screen.getAllByTestId(/^home\.recommended\.\d+-/)).toHaveLength(6);
+    await findCard(/^home\.recommended\.0-/);
+    expect(screen.getAllByTestId(/^home\.recommended\.\d+-\d+$/)).toHaveLength(6);
   });
 
   it('plays the whole first page of "پیشنهاد امروز" from the third card, with its paging', async () => {
     await renderHome();
-    await screen.findByTestId(/^home\.recommended\.2-/);
     await press(/^home\.recommended\.2-/);
     expect(queueStore.get()).toHaveLength(20);
     expect(audioPlayerControls.activeIndex()).toBe(2);
@@ -116,7 +134,6 @@ describe('HomeScreen', () => {
   it('plays the history row as its tracks alone; the album there plays nothing', async () => {
     // 601's history starts track, album, track…
     await renderHome();
-    await screen.findByTestId('home.history.1-206');
     await press(/^home\.history\.1-206$/);
     expect(queueStore.get()).toEqual([]);
 
@@ -148,7 +165,7 @@ describe('HomeScreen', () => {
     await renderHome();
     expect(await screen.findByText(HOME_TEXT.FAILED)).toBeTruthy();
     expect(asked).toHaveLength(11);
-    fireEvent.press(screen.getByTestId('home.failed.retry'));
+    fireEvent.press(screen.getByTestId('home.failed-retry'));
     await allShown();
     expect(asked).toHaveLength(22);
   });

@@ -1,30 +1,20 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/core/types';
+import { CardStandIn, OfflineView, sectionItemKey, SectionRow, SectionSlot, useTabBarInset } from '@/screens/shared';
 import {
-  CardStandIn,
-  ListStateView,
-  OfflineView,
-  sectionItemKey,
-  SectionRow,
-  SectionSlot,
-  ShortTileStandIn,
-  type ThemeColors,
-  useTabBarInset,
-  useThemedStyles,
-} from '@/screens/shared';
-import { IconComponent } from '@/ui';
-
-import type { HomeBodyView, HomeSectionKey } from './homeEndpoints';
-import {
-  BlockSkeleton,
+  AvatarComponent,
   FeaturedTrackCardComponent,
   FeaturedTrackSmallCardComponent,
-  SectionCarouselSkeletonComponent,
+  ListStateComponent,
+  ShortVideoCardComponent,
   SlideComponent,
   VideoSliderComponent,
-} from './homeStandIns';
+} from '@/ui';
+
+import type { HomeBodyView, HomeSectionKey } from './homeEndpoints';
+import { BlockSkeleton, SectionCarouselSkeletonComponent } from './homeStandIns';
 import { HOME_TEXT } from './strings';
 import type { HomeSections, HomeTrackRow } from './useHomePage';
 
@@ -40,19 +30,6 @@ export type HomeViewProps = {
   onPlayRow: (row: HomeTrackRow, index: number) => void;
   onRetry: () => void;
 };
-
-const avatarColors = ({ surfaceColors }: ThemeColors) => ({
-  avatar: { backgroundColor: surfaceColors.brandSuperDark },
-});
-
-function Avatar({ image, onPress }: { image?: string; onPress: () => void }) {
-  const colors = useThemedStyles(avatarColors);
-  return (
-    <Pressable onPress={onPress} style={[styles.avatar, colors.avatar]} testID="home.avatar" accessibilityRole="button">
-      {image ? <Image source={{ uri: image }} style={styles.avatar} /> : <IconComponent name="user" size="sm" />}
-    </Pressable>
-  );
-}
 
 const cardSkeleton = (title: string, options: { rounded?: boolean; withDescription?: boolean } = {}) => (
   <SectionCarouselSkeletonComponent title={title} buttonText={HOME_TEXT.MORE} {...options} />
@@ -88,7 +65,12 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
 
   let body: ReactNode;
   if (view === 'offline') body = <OfflineView onRetry={onRetry} testID="home.offline" />;
-  else if (view === 'failed') body = <ListStateView title={HOME_TEXT.FAILED} onRetry={onRetry} testID="home.failed" />;
+  else if (view === 'failed')
+    body = (
+      <View style={styles.centre}>
+        <ListStateComponent title={HOME_TEXT.FAILED} onRetry={onRetry} testID="home.failed" />
+      </View>
+    );
   else
     body = (
       <ScrollView
@@ -218,7 +200,7 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
             />
           }
           renderItem={({ item, index }) => (
-            <ShortTileStandIn
+            <ShortVideoCardComponent
               item={item}
               list={s.RECOMMENDED_SHORTS.items}
               testID={`home.shorts.${sectionItemKey(item, index)}`}
@@ -242,7 +224,7 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
   return (
     <>
       <View style={styles.header}>
-        <Avatar image={avatar} onPress={onAvatar} />
+        <AvatarComponent image={avatar} size="sm" onPress={onAvatar} testID="home.avatar" />
       </View>
       {body}
     </>
@@ -251,15 +233,8 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
 
 const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  avatar: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   body: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
   sections: { gap: 28, paddingTop: 8 },
   carousel: { gap: 16, paddingHorizontal: 16 },
 });

@@ -1,4 +1,4 @@
-import type { ContentItem, TrackItem } from '@/core/types';
+import type { TrackItem } from '@/core/types';
 import type { ListParams } from '@/navigation/routes';
 
 import { HOME_TEXT } from './strings';
@@ -78,9 +78,6 @@ export const HOME_MORE: Readonly<Partial<Record<HomeSectionKey, ListParams>>> = 
 
 /** A carousel shows at most this many of its loaded items. */
 export const HOME_ROW_LIMIT = 6;
-
-/** One slide of the home slider: its picture and the item it stands for. */
-export type HomeSlide = { image: string; item: ContentItem };
 
 /** The featured track's body; an empty one (204, "", null, {}) is no track. */
 export function featuredTrackOf(body: unknown): TrackItem | null {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useAPI, usePaginatedAPI } from '@/auth/hooks';
 import type { ArtistItem, ContentItem, PlaylistItem, QueueSourceType, ShortVideoItem, TrackItem } from '@/core/types';
 import { playLoadedTracks, useConnectedFlag } from '@/screens/shared';
+import type { HomeSlide } from '@/ui';
 
 import {
   featuredTrackOf,
@@ -10,7 +11,6 @@ import {
   HOME_ROW_LIMIT,
   type HomeBodyView,
   homeBodyView,
-  type HomeSlide,
   listOf,
 } from './homeEndpoints';
 

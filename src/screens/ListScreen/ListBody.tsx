@@ -9,12 +9,11 @@ import {
   type PagedListSource,
   sectionItemKey,
   SHARED_TEXT,
-  ShortTileStandIn,
   type ThemeColors,
   useGridCardMaxWidth,
   useThemedStyles,
 } from '@/screens/shared';
-import { ButtonComponent, TextComponent } from '@/ui';
+import { ButtonComponent, ShortVideoCardComponent, TextComponent } from '@/ui';
 
 import { styles } from './styles';
 
@@ -98,14 +97,7 @@ export function ListBody({
     ({ item, index }: { item: ContentItem; index: number }) => {
       const key = `${testID}.${sectionItemKey(item, index)}`;
       if (item.type === 'short') {
-        return (
-          <ShortTileStandIn
-            item={item as ShortVideoItem}
-            list={shorts}
-            width={grid ? maxWidth : undefined}
-            testID={key}
-          />
-        );
+        return <ShortVideoCardComponent item={item as ShortVideoItem} list={shorts} testID={key} />;
       }
       return (
         <CardStandIn

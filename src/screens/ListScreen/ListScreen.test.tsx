@@ -15,7 +15,7 @@ import { ListScreen } from './ListScreen';
 import { LIST_TEXT } from './strings';
 
 const LISTENER = '09120000001';
-const FIRST_ROW = /^list\.items\.0-/;
+const FIRST_ROW = /^list\.items\.0-\d+$/;
 
 // Every URL the app asks for, as it leaves (the base URL cut off).
 const asked: string[] = [];
@@ -131,7 +131,7 @@ describe('ListScreen, shorts', () => {
       paginated: true,
       cardVariant: 'card',
     });
-    fireEvent.press(await screen.findByTestId(/^list\.items\.1-/));
+    fireEvent.press(await screen.findByTestId(/^list\.items\.1-\d+$/));
     expect(open).toHaveBeenCalledTimes(1);
     const [item, list] = open.mock.calls[0]!;
     expect(list?.map((short) => short.type)).toEqual(Array.from({ length: 10 }, () => 'short'));
@@ -169,7 +169,7 @@ describe('ListScreen, whole', () => {
     expect(screen.queryByTestId('list.items.footer')).toBeNull();
     expect(askedFor('/home/featured-tracks')).toEqual(['/home/featured-tracks']);
 
-    const third = screen.getByTestId(/^list\.items\.2-/);
+    const third = screen.getByTestId(/^list\.items\.2-\d+$/);
     fireEvent.press(third);
     await act(() => settle());
     expect(queueStore.get()).toHaveLength(8);

@@ -49,9 +49,13 @@ describe('SectionRow', () => {
 
   it('keys cards by position and id, so one track listed twice draws twice, and "more" calls back', () => {
     const onMore = renderRow(false, [trackItem('5'), trackItem('6'), trackItem('5')]);
+    // The kit's list draws its items once it knows its size.
+    fireEvent(screen.getByTestId('row.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 200 } },
+    });
     expect(screen.getByTestId('row.0-5')).toBeTruthy();
     expect(screen.getByTestId('row.2-5')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('row.more'));
+    fireEvent.press(screen.getByTestId('row.header-button'));
     expect(onMore).toHaveBeenCalledTimes(1);
   });
 

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/core/types';
-import { ButtonComponent, TextComponent } from '@/ui';
+import { FlatListComponent, SectionHeaderComponent } from '@/ui';
 
 /** What a section row draws: its placeholder, its cards, or nothing at all. */
 export type SectionRowView = 'placeholder' | 'content' | 'hidden';
@@ -29,7 +29,7 @@ export type SectionRowProps<T> = {
   placeholder: ReactNode;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
-  /** `<testID>` on the section, `<testID>.header`, `<testID>.list`. */
+  /** `<testID>` on the section, `<testID>.header` (its button `<testID>.header-button`), `<testID>.list`. */
   testID: string;
 };
 
@@ -47,21 +47,8 @@ export function SectionRow<T extends Pick<ContentItem, 'id'>>({
 }: SectionRowProps<T>) {
   return (
     <SectionSlot loading={loading} count={items.length} placeholder={placeholder} testID={testID}>
-      {title !== undefined || moreText ? (
-        <View style={styles.header} testID={`${testID}.header`}>
-          <View style={styles.title}>
-            {title ? (
-              <TextComponent weight="700" numberOfLines={1}>
-                {title}
-              </TextComponent>
-            ) : null}
-          </View>
-          {moreText ? (
-            <ButtonComponent text={moreText} size="sm" variant="outline" onPress={onMore} testID={`${testID}.more`} />
-          ) : null}
-        </View>
-      ) : null}
-      <FlatList
+      <SectionHeaderComponent title={title} buttonText={moreText} onButtonPress={onMore} testID={`${testID}.header`} />
+      <FlatListComponent
         horizontal
         data={items}
         renderItem={renderItem}
@@ -97,7 +84,5 @@ export function SectionSlot({ loading, count, placeholder, children, testID }: S
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16, gap: 8 },
-  title: { flex: 1 },
   carousel: { gap: 16, paddingHorizontal: 16 },
 });
