@@ -69,6 +69,12 @@ test.describe('Home', () => {
       );
     expect(order).toEqual(SECTIONS);
     await expect(home.getByText(HOME_TEXT.RECOMMENDED_TRACKS)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shoot(page, 'home');
+    await home.getByTestId('home.history').scrollIntoViewIfNeeded();
+    await shoot(page, 'home-lower');
+    await home.getByTestId('home.artists').scrollIntoViewIfNeeded();
+    await shoot(page, 'home-end');
     // The row holds six of the twenty: scrolled to its far end it ends with the sixth.
     await home.getByTestId('home.recommended.list').evaluate((list) => {
       const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 1);
@@ -76,10 +82,6 @@ test.describe('Home', () => {
     });
     await expect(home.getByTestId(/^home\.recommended\.5-\d+$/)).toBeAttached();
     await expect(home.getByTestId(/^home\.recommended\.6-\d+$/)).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
-    await shoot(page, 'home');
-    await home.getByTestId('home.history').scrollIntoViewIfNeeded();
-    await shoot(page, 'home-lower');
   });
 
   test('an emptied and a failed section vanish, title and all', async ({ page, request, consoleProblems }) => {
