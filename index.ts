@@ -1,8 +1,7 @@
 import { AppRegistry, I18nManager } from 'react-native';
 
 import App from '@/app/App';
-import { audioPlayer } from '@/platform/audio';
-import { PlaybackService } from '@/playback/service';
+import { registerPlaybackAtLaunch } from '@/app/launchPlayback';
 
 import appInfo from './app.json';
 
@@ -11,4 +10,4 @@ I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
 
 AppRegistry.registerComponent(appInfo.name, () => App);
-audioPlayer.registerPlaybackService(() => PlaybackService);
+registerPlaybackAtLaunch();

@@ -1,5 +1,6 @@
 import { GLYPH_NAMES } from '../src/ui/IconComponent/iconNames';
 import { expect, SHOTS_DIR, test } from './fixtures';
+import { type Pointing, pointing } from './kitGlyphs';
 
 const TOAST_TEXT = 'این یک پیام آزمایشی است که در ظاهر پیام‌های برنامه نشان داده می‌شود.';
 
@@ -31,6 +32,21 @@ test.describe('kit', () => {
       expect(glyph.width, glyph.name).toBeCloseTo(32, 0);
     }
     await page.screenshot({ path: `${SHOTS_DIR}/kit.png`, fullPage: true });
+  });
+
+  test('every arrowhead points the way its name says, right being the start edge', async ({ page }) => {
+    const ARROWS: readonly [string, Pointing][] = [
+      ['chevron-rt', 'right'],
+      ['chevron-lt', 'left'],
+      ['chevron-dw', 'down'],
+      ['chevron-lg-dw', 'down'],
+      ['play', 'right'],
+    ];
+    for (const [name, way] of ARROWS) {
+      const glyph = page.getByTestId(`glyph-${name}`);
+      await glyph.scrollIntoViewIfNeeded();
+      expect(await pointing(page, glyph), name).toBe(way);
+    }
   });
 
   test('a "text" button is half transparent while held; a "primary" one darkens', async ({ page }) => {

@@ -158,6 +158,13 @@ test.describe('media cards', () => {
     await expect.poll(() => media(page).state()).toBe('paused');
     await expect.poll(() => iconText(page, 'featured-track-play')).toBe(glyph('play'));
 
+    // The sheet button opens the track's action sheet; it closes again.
+    await page.getByTestId('featured-track-more').click();
+    const sheetTitle = page.getByTestId(`item-sheet-track-${served.id}-header-title`);
+    await expect(sheetTitle).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheetTitle).toBeHidden();
+
     // A row card of another track starts the row from its place; pressed again it pauses.
     const rowPlay = page.locator('[data-testid^="featured-small-"][data-testid$="-play"]').nth(1);
     const rowId = /featured-small-(\d+)-play/.exec((await rowPlay.getAttribute('data-testid')) ?? '')?.[1];

@@ -4,11 +4,14 @@
  * run the bytes transferred, the requests, the first contentful paint and when the login screen shows
  * (the splash over it gone),
  * then the medians, the same under a mid-phone profile (CPU four times slower, 1.6 Mbps, 150 ms round
- * trip), and last `max ratio: <n>`: the largest, over the fast runs, of bytes transferred ÷ the
+ * trip), the gzip size of the JavaScript the page loads before its first screen (its entry script and
+ * what that preloads) and of the rest, loaded on demand, and last `max ratio: <n>`: the largest, over the fast runs, of bytes transferred ÷ the
  * uncompressed size of the same answers. Run with `npm run bench:web`.
  */
 import { execSync, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -123,6 +126,21 @@ async function coldStart(browser: Browser, origin: string, slow: boolean): Promi
   return { ...counted, firstContentMs, loginShownMs, fonts, firstDrawFonts };
 }
 
+/** The scripts index.html starts with (entry and module preloads), and every other script of the build. */
+function scriptSizes(webRoot: string): { initial: { name: string; gzip: number }[]; onDemand: number } {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  const tags = [
+    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"|<link\b[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g),
+  ];
+  const initialNames = new Set(tags.map((tag) => path.posix.basename(tag[1] ?? tag[2] ?? '')));
+  const gzipOf = (name: string) => gzipSync(readFileSync(path.join(webRoot, 'assets', name)), { level: 9 }).length;
+  const all = readdirSync(path.join(webRoot, 'assets')).filter((name) => name.endsWith('.js'));
+  return {
+    initial: all.filter((name) => initialNames.has(name)).map((name) => ({ name, gzip: gzipOf(name) })),
+    onDemand: all.filter((name) => !initialNames.has(name)).reduce((sum, name) => sum + gzipOf(name), 0),
+  };
+}
+
 function report(label: string, runs: Run[]): void {
   for (const [i, run] of runs.entries()) {
     console.log(
@@ -142,7 +160,8 @@ async function main(): Promise<void> {
     const build = spawnSync('npm', ['run', 'build:web'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     if (build.status !== 0) throw new Error('the web build failed');
   }
-  const server = await buildServer({ webRoot: path.join(ROOT, 'dist'), testMode: false, otpLog: () => undefined });
+  const webRoot = path.join(ROOT, 'dist');
+  const server = await buildServer({ webRoot, testMode: false, otpLog: () => undefined });
   const origin = await server.listen({ host: '127.0.0.1', port: PORT });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -158,6 +177,12 @@ async function main(): Promise<void> {
     console.log(`fonts in by the end of a cold start: ${fast[0]?.fonts.join(', ') ?? ''}`);
     report('cold start', fast);
     if (slow.length > 0) report('mid-phone cold start', slow);
+    const scripts = scriptSizes(webRoot);
+    const initial = scripts.initial.reduce((sum, one) => sum + one.gzip, 0);
+    console.log(
+      `initial JavaScript: ${kb(initial)} gzip (${scripts.initial.map((one) => one.name).join(', ')}); ` +
+        `loaded on demand: ${kb(scripts.onDemand)} gzip`,
+    );
     const ratio = Math.max(...fast.map((run) => run.transferred / run.uncompressed));
     console.log(`max ratio: ${ratio.toFixed(3)}`);
   } finally {

@@ -4,6 +4,7 @@ import { createElement as h, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootView } from '@/app/RootView';
 import { type FontWeight, useTheme } from '@/core/theme';
 import { showCustomToast } from '@/core/toast';
 import {
@@ -153,13 +154,18 @@ function Kit() {
   );
 }
 
+// The app's own root view: right to left for the texts' "start" as well as for the rows.
 function KitPage() {
   return h(
-    SafeAreaProvider,
+    RootView,
     null,
-    h(InTheme, { mode: 'dark', children: h(Kit) }),
-    h(InTheme, { mode: 'light', children: h(ThemedBlock, { name: 'light' }) }),
-    h(InTheme, { mode: 'dark', children: h(ToastComponent) }),
+    h(
+      SafeAreaProvider,
+      null,
+      h(InTheme, { mode: 'dark', children: h(Kit) }),
+      h(InTheme, { mode: 'light', children: h(ThemedBlock, { name: 'light' }) }),
+      h(InTheme, { mode: 'dark', children: h(ToastComponent) }),
+    ),
   );
 }
 

@@ -95,6 +95,19 @@ describe('test controls', () => {
     expect((await api('GET', '/latest-version')).status).toBe(200);
   });
 
+  it('sets what GET /latest-version announces; a reset restores the configured one', async () => {
+    const configured = (await api('GET', '/latest-version')).body;
+    expect(configured).toEqual({ latest_version: srv.server.backend.settings.latestVersion });
+    expect((await api('POST', '/__test/latest-version', { body: { version: '3.2.1' } })).status).toBe(200);
+    expect((await api('GET', '/latest-version')).body).toEqual({ latest_version: '3.2.1' });
+    // Injected failures still win over the announced version.
+    await api('POST', '/__test/fail', { body: { path: '/latest-version', count: 1, status: 503 } });
+    expect((await api('GET', '/latest-version')).status).toBe(503);
+    expect((await api('POST', '/__test/latest-version', { body: { version: 'x; drop' } })).status).toBe(400);
+    await api('POST', '/__test/reset');
+    expect((await api('GET', '/latest-version')).body).toEqual(configured);
+  });
+
   it('delays the answers of a path', async () => {
     await api('POST', '/__test/delay', { body: { path: '/latest-version', ms: 300 } });
     let started = Date.now();

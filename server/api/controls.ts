@@ -6,6 +6,7 @@ import { API_PREFIX } from './paths';
 
 export const TEST_PREFIX = `${API_PREFIX}/__test`;
 export const VERSION_HEADER = 'x-app-version';
+const LATEST_VERSION_PATH = '/latest-version';
 
 type FailRule = { path: string; remaining: number; status: number; drop: boolean; method: string | null };
 
@@ -31,12 +32,15 @@ export class Controls {
   private failRules: FailRule[] = [];
   private readonly delays = new Map<string, number>();
   minVersion: string | null = null;
+  /** What GET /latest-version announces in place of the configured LATEST_VERSION; null: the configured one. */
+  latestVersion: string | null = null;
 
   reset(): void {
     this.emptied.clear();
     this.failRules = [];
     this.delays.clear();
     this.minVersion = null;
+    this.latestVersion = null;
   }
 
   /** Paths whose GET answers take their empty form (an empty list or page, no content) until a reset. */
@@ -83,7 +87,11 @@ export class Controls {
     const rule = this.failRules.find(
       (r) => r.remaining > 0 && r.path === path && (r.method === null || r.method === request.method),
     );
-    if (!rule) return false;
+    if (!rule) {
+      if (this.latestVersion === null || request.method !== 'GET' || path !== LATEST_VERSION_PATH) return false;
+      await reply.send({ latest_version: this.latestVersion });
+      return true;
+    }
     rule.remaining--;
     this.failRules = this.failRules.filter((r) => r.remaining > 0);
     if (rule.drop) {

@@ -31,6 +31,14 @@ const versionSchema = {
   },
 } as const;
 
+const latestVersionSchema = {
+  body: {
+    type: 'object',
+    required: ['version'],
+    properties: { version: { type: 'string', pattern: '^\\d+(\\.\\d+)*$', maxLength: 40 } },
+  },
+} as const;
+
 const delaySchema = {
   body: {
     type: 'object',
@@ -55,6 +63,12 @@ export function registerTestRoutes(api: FastifyInstance, backend: Backend): void
 
   api.post<{ Body: { version: string | null } }>('/__test/min-version', { schema: versionSchema }, (request) => {
     backend.controls.minVersion = request.body.version;
+    return { success: true };
+  });
+
+  // What GET /latest-version announces until the next reset.
+  api.post<{ Body: { version: string } }>('/__test/latest-version', { schema: latestVersionSchema }, (request) => {
+    backend.controls.latestVersion = request.body.version;
     return { success: true };
   });
 

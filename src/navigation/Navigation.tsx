@@ -12,7 +12,7 @@ import { splashScreen } from '@/platform/splash';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { AuthNavigator } from './navigators/AuthNavigator';
-import { MainNavigator } from './navigators/MainNavigator';
+import { MainRoute, prefetchMainRoute } from './navigators/MainRoute';
 import { routeChangeLine } from './routeLog';
 import type { RootStackParamList } from './routes';
 
@@ -52,6 +52,8 @@ export function Navigation() {
   useEffect(() => {
     const timer = setTimeout(() => {
       splashScreen.hide({ fade: false });
+      // The first screen is up: the signed-in screens may come now, so a login waits on nothing.
+      prefetchMainRoute();
     }, SPLASH_HIDE_DELAY_MS);
     return () => {
       clearTimeout(timer);
@@ -88,7 +90,7 @@ export function Navigation() {
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         {token ? (
-          <RootStack.Screen name="Main" component={MainNavigator} />
+          <RootStack.Screen name="Main" component={MainRoute} />
         ) : (
           <RootStack.Screen name="Auth" component={AuthNavigator} />
         )}

@@ -18,6 +18,15 @@ export * from './TextComponent';
 export * from './ToastComponent';
 export * from './ValidationComponent';
 
+// Header, entity card, bottom sheet and list rows; the item sheet and the update prompt, by name
+// (their units import kit pieces, and `export *` can come up empty across that cycle).
+export * from './BottomSheetComponent';
+export * from './CardComponent';
+export * from './HeaderComponent';
+export * from './ListItemComponent';
+export { UpdateBottomSheetComponent } from '@/auth/update/UpdateBottomSheetComponent';
+export { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
+
 // media cards
 export * from './CategoryCardComponent';
 export * from './ConcertCardComponent';

@@ -4,6 +4,7 @@ import { InTheme } from '@test/theme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { VersionProvider } from '@/auth/version';
 import { ScreenScaffold } from '@/screens/shared';
 
 import type { BottomTabParamList } from '../routes';
@@ -27,15 +28,17 @@ describe('the tab bar inset', () => {
   it('leaves the height the bar measured free at the end of every tab screen, and follows a new measure', async () => {
     render(
       <InTheme>
-        <NavigationContainer>
-          <Tab.Navigator
-            tabBar={(props) => <BottomTabBarComponent {...props} />}
-            screenOptions={{ headerShown: false }}
-          >
-            <Tab.Screen name="HomeTab" component={HomeTab} />
-            <Tab.Screen name="SearchTab" component={SearchTab} />
-          </Tab.Navigator>
-        </NavigationContainer>
+        <VersionProvider>
+          <NavigationContainer>
+            <Tab.Navigator
+              tabBar={(props) => <BottomTabBarComponent {...props} />}
+              screenOptions={{ headerShown: false }}
+            >
+              <Tab.Screen name="HomeTab" component={HomeTab} />
+              <Tab.Screen name="SearchTab" component={SearchTab} />
+            </Tab.Navigator>
+          </NavigationContainer>
+        </VersionProvider>
       </InTheme>,
     );
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });

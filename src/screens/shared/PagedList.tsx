@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useCallback, useEffect, useRef } fro
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UsePaginatedAPIResult } from '@/auth/hooks';
-import { useTabBarInset } from '@/navigation/BottomTabBarComponent';
+import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
 
 import { LoadState } from './LoadState';
 import { SkeletonBlocks, type SkeletonLayout } from './stateViews';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { darkSurfaceColors, useTheme } from '@/core/theme';
-import { useTabBarInset } from '@/navigation/BottomTabBarComponent';
+import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
 import type {
   AuthStackParamList,
   HomeStackParamList,

@@ -20,4 +20,4 @@ export type { RunningFlag } from './useRunningFlag';
 export { useRunningFlag } from './useRunningFlag';
 export type { ThemeColors, ThemedStyleFactory } from './useThemedStyles';
 export { themedStyles, useThemedStyles } from './useThemedStyles';
-export { useTabBarInset } from '@/navigation/BottomTabBarComponent';
+export { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';

@@ -7,6 +7,7 @@ import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
 import type { TrackItem } from '@/core/types';
 import { playTrackList } from '@/playback/queue';
+import { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
 
 import { ButtonComponent } from '../ButtonComponent';
 import { ImageComponent } from '../ImageComponent';
@@ -24,7 +25,10 @@ export type FeaturedTrackCardComponentProps = { track: TrackItem; testID?: strin
 function FeaturedTrackCardComponentBase({ track, testID = 'featured-track' }: FeaturedTrackCardComponentProps) {
   const likes = useLike(track);
   const { playing, play } = useFeaturedPlay(track, [track], 0);
-  const [, setSheetVisible] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  // The sheet comes into being at the first open and then stays.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  if (sheetVisible && !sheetMounted) setSheetMounted(true);
 
   // The body plays the track and opens the full player at once, without waiting for playback.
   const onBodyPress = () => {
@@ -86,6 +90,15 @@ function FeaturedTrackCardComponentBase({ track, testID = 'featured-track' }: Fe
           </View>
         </View>
       </Pressable>
+      {sheetMounted ? (
+        <ItemBottomSheetComponent
+          item={track}
+          visibility={sheetVisible}
+          onClose={() => {
+            setSheetVisible(false);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

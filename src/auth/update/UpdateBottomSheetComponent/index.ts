@@ -1,1 +1,2 @@
+export { UPDATE_PROMPT_TEXT } from './strings';
 export { UpdateBottomSheetComponent } from './UpdateBottomSheetComponent';

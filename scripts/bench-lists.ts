@@ -1,0 +1,234 @@
+/**
+ * List benchmark, in headless Chromium against the e2e bench page (built by `npm run build:e2e-pages`):
+ * - a 1,000-card kit list scrolled end to end beside the same list of plain text rows: the most rows
+ *   mounted at once, the 95th-percentile frame time of each, and the sheet listeners the cards hold;
+ * - a hard fling of a vertical card list and of a horizontal strip, right to left: the share of the
+ *   visible content area that is blank during the fling and at rest, and whether the strip's first
+ *   tile sits at its right edge.
+ * Last line: `max ratio: <n>`, the cards' 95th-percentile frame time over the plain rows'.
+ * Run with `npm run bench:lists`.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+const ROOT = path.resolve(__dirname, '..');
+const HARNESS = path.join(ROOT, 'dist-e2e');
+const VIEWPORT = { width: 412, height: 860 };
+/** Pixels per frame: an even read-through, and a hard fling. */
+const SCROLL_STEP = 48;
+const FLING_STEP = 400;
+const FLING_FRAMES = 40;
+/** CPU speeds of the rounds: the machine's own, and slowed as on a mid-range phone. */
+const CPU_THROTTLES = [1, 4] as const;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
+    shell: '/bin/sh',
+  })
+    .toString()
+    .trim();
+}
+
+type ScrollRun = { maxMounted: number; p95: number; frames: number };
+type BlankRun = { flingMean: number; flingMax: number; atRest: number; firstAtRightEdge: boolean; moved: number };
+
+/** In the page: the list's scroller, its rows, and the blank share of what it shows. */
+const PAGE_HELPERS = `
+  window.__scroller = () => {
+    const list = document.querySelector('[data-testid="bench-list"]');
+    const candidates = [list, ...list.querySelectorAll('*')];
+    return candidates.find((el) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowX + style.overflowY) &&
+        (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+    });
+  };
+  window.__rows = () => [...document.querySelectorAll('[data-testid]')].filter((el) =>
+    /^(card-track-\\d+|plain-\\d+)$/.test(el.getAttribute('data-testid')));
+  window.__blank = (horizontal) => {
+    const scroller = window.__scroller();
+    const view = scroller.getBoundingClientRect();
+    const lo = horizontal ? view.left : view.top;
+    const hi = horizontal ? view.right : view.bottom;
+    const spans = window.__rows()
+      .map((el) => el.getBoundingClientRect())
+      .filter((r) => r.width > 0 && r.height > 0)
+      .map((r) => (horizontal ? [r.left, r.right] : [r.top, r.bottom]))
+      .map(([a, b]) => [Math.max(a, lo), Math.min(b, hi)])
+      .filter(([a, b]) => b > a)
+      .sort((x, y) => x[0] - y[0]);
+    if (spans.length === 0) return 1;
+    // Space between tiles (the list's gap) and the side padding are the list's own, not blank.
+    const GAP = 12.5;
+    const PADDING = 16.5;
+    let blank = 0;
+    let end = lo;
+    for (const [a, b] of spans) {
+      const hole = a - end;
+      if (hole > (end === lo ? PADDING : GAP)) blank += hole;
+      end = Math.max(end, b);
+    }
+    if (hi - end > PADDING) blank += hi - end;
+    return blank / (hi - lo);
+  };
+  window.__scrollEndToEnd = (step) => new Promise((resolve) => {
+    const scroller = window.__scroller();
+    const deltas = [];
+    let maxMounted = 0;
+    let last = performance.now();
+    const frame = (now) => {
+      deltas.push(now - last);
+      last = now;
+      maxMounted = Math.max(maxMounted, window.__rows().length);
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller.scrollTop >= end - 1) {
+        const sorted = deltas.slice(1).sort((a, b) => a - b);
+        resolve({ maxMounted, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, frames: sorted.length });
+        return;
+      }
+      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  window.__fling = (step, frames, sideways) => new Promise((resolve) => {
+    const scroller = window.__scroller();
+    const shares = [];
+    let left = frames;
+    const start = sideways ? scroller.scrollLeft : scroller.scrollTop;
+    const frame = () => {
+      shares.push(window.__blank(sideways));
+      if (left-- <= 0) {
+        const moved = Math.abs((sideways ? scroller.scrollLeft : scroller.scrollTop) - start);
+        resolve({ shares: shares.slice(1), moved });
+        return;
+      }
+      if (sideways) scroller.scrollLeft -= step;
+      else scroller.scrollTop += step;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  window.__firstAtRightEdge = () => {
+    const view = window.__scroller().getBoundingClientRect();
+    const rows = window.__rows().map((el) => el.getBoundingClientRect());
+    const first = rows[0];
+    // The first tile is the rightmost one, within the strip's side padding of the right edge.
+    return first !== undefined && first.right >= Math.max(...rows.map((r) => r.right)) && view.right - first.right <= 16.5;
+  };
+`;
+
+async function openBench(page: Page, origin: string, list: string) {
+  await page.goto(`${origin}/__e2e/gallery-bench.html?list=${list}`);
+  await page.waitForSelector('[data-ready="true"]');
+  await page.waitForSelector('[data-testid="bench-list"]');
+  await page.addScriptTag({ content: PAGE_HELPERS });
+  await page.waitForTimeout(500);
+}
+
+// Page code runs from the helper text above: functions handed over as values would carry the
+// bundler's name helper, which the page lacks.
+
+/** Scrolls from start to end a fixed step per frame, timing every frame. */
+const scrollEndToEnd = (page: Page) => page.evaluate<ScrollRun>(`window.__scrollEndToEnd(${String(SCROLL_STEP)})`);
+
+/** A hard fling from the start (toward the left for the right-to-left strip), then a rest. */
+async function fling(page: Page, horizontal: boolean): Promise<BlankRun> {
+  const firstAtRightEdge = await page.evaluate<boolean>('window.__firstAtRightEdge()');
+  const { shares: during, moved } = await page.evaluate<{ shares: number[]; moved: number }>(
+    `window.__fling(${String(FLING_STEP)}, ${String(FLING_FRAMES)}, ${String(horizontal)})`,
+  );
+  await page.waitForTimeout(600);
+  const atRest = await page.evaluate<number>(`window.__blank(${String(horizontal)})`);
+  const mean = during.reduce((sum, share) => sum + share, 0) / Math.max(1, during.length);
+  return { flingMean: mean, flingMax: Math.max(...during), atRest, firstAtRightEdge, moved };
+}
+
+const listeners = (page: Page) => page.evaluate<number>('window.__bench.listeners()');
+const fixed = (n: number, digits = 2) => n.toFixed(digits);
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(HARNESS, 'gallery-bench.html'))) {
+    throw new Error('dist-e2e/gallery-bench.html is missing: run `npm run build:e2e-pages` first');
+  }
+  const server = await buildServer({ harnessRoot: HARNESS, testMode: true, otpLog: () => undefined });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${String((server.server.address() as AddressInfo).port)}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    const cdp = await page.context().newCDPSession(page);
+    const ratios: number[] = [];
+    console.log(
+      `1,000 rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
+    );
+    for (const rate of CPU_THROTTLES) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await openBench(page, origin, 'plain');
+      const plain = await scrollEndToEnd(page);
+      await openBench(page, origin, 'cards');
+      const cards = await scrollEndToEnd(page);
+      const ratio = cards.p95 / Math.max(plain.p95, 1e-9);
+      ratios.push(ratio);
+      console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
+      console.log(
+        `    cards: most rows mounted at once ${String(cards.maxMounted)}, p95 frame ${fixed(cards.p95)} ms over ${String(cards.frames)} frames`,
+      );
+      console.log(
+        `    plain text rows: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
+      );
+      console.log(`    ratio (cards / plain): ${fixed(ratio)}`);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await openBench(page, origin, 'cards');
+    const heldBefore = await listeners(page);
+    await scrollEndToEnd(page);
+    const heldAfter = await listeners(page);
+    await page.locator('[data-testid^="card-track-"][data-testid$="-end"]').first().click();
+    await page.waitForFunction('window.__bench.listeners() === 1', undefined, { timeout: 5000 }).catch(() => undefined);
+    const heldOpen = await listeners(page);
+    await page.keyboard.press('Escape');
+    // The sheet goes down with the platform's closing motion; the listeners go with it.
+    await page.waitForFunction('window.__bench.listeners() === 0', undefined, { timeout: 5000 }).catch(() => undefined);
+    const heldClosed = await listeners(page);
+    console.log(
+      `  sheet listeners held by 1,000 cards: ${String(heldBefore)} before scrolling, ${String(heldAfter)} after (none open), ${String(heldOpen)} with one sheet open, ${String(heldClosed)} once it closed`,
+    );
+
+    const slowest = Math.max(...CPU_THROTTLES);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowest });
+    await openBench(page, origin, 'cards');
+    const vertical = await fling(page, false);
+    await openBench(page, origin, 'strip');
+    const strip = await fling(page, true);
+    console.log(
+      `hard fling (${String(FLING_STEP)} px a frame, ${String(FLING_FRAMES)} frames, CPU slowed ${String(slowest)}x), right to left:`,
+    );
+    console.log(
+      `  vertical cards, ${String(Math.round(vertical.moved))} px flung: blank during the fling mean ${fixed(vertical.flingMean, 3)}, worst frame ${fixed(vertical.flingMax, 3)}; at rest ${fixed(vertical.atRest, 3)}`,
+    );
+    console.log(
+      `  horizontal strip, ${String(Math.round(strip.moved))} px flung: blank during the fling mean ${fixed(strip.flingMean, 3)}, worst frame ${fixed(strip.flingMax, 3)}; at rest ${fixed(strip.atRest, 3)}; first tile at the right edge: ${strip.firstAtRightEdge ? 'yes' : 'no'}`,
+    );
+    console.log(`max ratio: ${fixed(Math.max(...ratios))}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,16 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+
+import { PlaylistProvider } from '@/offline/context';
+import { TrackPlayerProvider } from '@/playback/provider';
+
+/** The offline playlists, the sheets and the player: what the signed-in screens stand on. */
+export function SignedInProviders({ children }: { children: ReactNode }) {
+  return (
+    <PlaylistProvider>
+      <BottomSheetModalProvider>
+        <TrackPlayerProvider>{children}</TrackPlayerProvider>
+      </BottomSheetModalProvider>
+    </PlaylistProvider>
+  );
+}

@@ -1,0 +1,180 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/core/theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { backButton } from '@/platform/backButton';
+
+import { BottomSheetHeaderComponent } from '../BottomSheetHeaderComponent/BottomSheetHeaderComponent';
+import type { IconName } from '../IconComponent/iconNames';
+import { ListItemComponent, type ListItemProps } from '../ListItemComponent/ListItemComponent';
+import { styles } from './styles';
+
+export type BottomSheetComponentProps = {
+  /** True: presented; false: closed. The caller owns the flag. */
+  visibility: boolean;
+  /** Every dismissal; also the header button's action unless `onHeaderIconPress` is given. */
+  onClose: () => void;
+  headerTitle?: string;
+  headerDescription?: string;
+  headerIcon?: IconName;
+  onHeaderIconPress?: () => void;
+  /** Content under the header; when given, `list` is ignored. */
+  children?: ReactNode;
+  list?: readonly ListItemProps[];
+  /** Resting heights besides the content's own. */
+  snapPoints?: (string | number)[];
+  /** Dragging the content no longer moves the sheet (content that scrolls vertically itself). */
+  disableContentPanning?: boolean;
+  testID?: string;
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+const rowKey = (row: ListItemProps, index: number) => `${index}-${row.title ?? ''}`;
+
+/**
+ * A modal sheet from the root's sheet host that follows `visibility`, answers the back button while
+ * presented and closes on any change of screen. Each dismissal is reported once through `onClose`.
+ */
+export function BottomSheetComponent({
+  visibility,
+  onClose,
+  headerTitle,
+  headerDescription,
+  headerIcon,
+  onHeaderIconPress,
+  children,
+  list,
+  snapPoints,
+  disableContentPanning = false,
+  testID = 'bottom-sheet',
+}: BottomSheetComponentProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const { surfaceColors } = useTheme();
+  // Whether the host shows the sheet now, whether it has come to rest since it was presented, whether a
+  // close was asked before that (the library drops a dismiss that comes mid-presentation), and whether
+  // this showing's close was already reported.
+  const presented = useRef(false);
+  const settled = useRef(false);
+  const dismissWanted = useRef(false);
+  const closeReported = useRef(false);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  const reportClose = useCallback(() => {
+    if (closeReported.current) return;
+    closeReported.current = true;
+    onCloseRef.current();
+  }, []);
+
+  const requestDismiss = useCallback(() => {
+    if (!presented.current) return;
+    if (settled.current) sheet.current?.dismiss();
+    else dismissWanted.current = true;
+  }, []);
+
+  useEffect(() => {
+    if (visibility) {
+      if (presented.current) return;
+      presented.current = true;
+      settled.current = false;
+      dismissWanted.current = false;
+      closeReported.current = false;
+      sheet.current?.present();
+    } else {
+      requestDismiss();
+    }
+  }, [visibility, requestDismiss]);
+
+  const onChange = useCallback((index: number) => {
+    if (index < 0) return;
+    settled.current = true;
+    if (dismissWanted.current) {
+      dismissWanted.current = false;
+      sheet.current?.dismiss();
+    }
+  }, []);
+
+  // Held only while presented: a closed sheet leaves back to the next listener, and has nothing to close.
+  useEffect(() => {
+    if (!visibility) return undefined;
+    const removeBack = backButton.addListener(() => {
+      if (presented.current) requestDismiss();
+      else reportClose();
+      return true;
+    });
+    const removeState = navigationRef.addListener('state', requestDismiss);
+    return () => {
+      removeBack();
+      removeState();
+    };
+  }, [visibility, onClose, reportClose, requestDismiss]);
+
+  const onDismiss = useCallback(() => {
+    presented.current = false;
+    settled.current = false;
+    dismissWanted.current = false;
+    reportClose();
+  }, [reportClose]);
+
+  const header = (
+    <BottomSheetHeaderComponent
+      title={headerTitle}
+      description={headerDescription}
+      icon={headerIcon}
+      onIconPress={onHeaderIconPress ?? reportClose}
+      testID={`${testID}-header`}
+    />
+  );
+  const bottomInset = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      snapPoints={snapPoints}
+      topInset={insets.top}
+      backdropComponent={renderBackdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      stackBehavior="push"
+      enableContentPanningGesture={!disableContentPanning}
+      backgroundStyle={[styles.background, { backgroundColor: surfaceColors.bottomSheet }]}
+      handleIndicatorStyle={[styles.handle, { backgroundColor: surfaceColors.stroke }]}
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      {children !== undefined ? (
+        <BottomSheetView style={bottomInset} testID={testID}>
+          {header}
+          {children}
+        </BottomSheetView>
+      ) : (
+        <BottomSheetFlatList
+          data={list ?? []}
+          keyExtractor={rowKey}
+          ListHeaderComponent={header}
+          renderItem={({ item, index }) => (
+            <ListItemComponent {...item} testID={item.testID ?? `${testID}-row-${index}`} />
+          )}
+          contentContainerStyle={bottomInset}
+          testID={testID}
+        />
+      )}
+    </BottomSheetModal>
+  );
+}

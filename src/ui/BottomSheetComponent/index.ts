@@ -1,0 +1,2 @@
+export type { BottomSheetComponentProps } from './BottomSheetComponent';
+export { BottomSheetComponent } from './BottomSheetComponent';

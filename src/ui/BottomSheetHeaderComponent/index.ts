@@ -1,0 +1,2 @@
+export type { BottomSheetHeaderComponentProps } from './BottomSheetHeaderComponent';
+export { BottomSheetHeaderComponent } from './BottomSheetHeaderComponent';

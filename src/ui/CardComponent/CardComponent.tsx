@@ -1,0 +1,157 @@
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+import { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
+
+import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
+import { IconComponent } from '../IconComponent/IconComponent';
+import { ImageComponent } from '../ImageComponent';
+import { TextComponent } from '../TextComponent/TextComponent';
+import { columnStyles, pictureStyles, rowStyles } from './styles';
+import type { CardComponentProps } from './types';
+import { useCard } from './useCard';
+
+const END_ICON_HIT_SLOP = 12;
+
+function CardComponentBase(props: CardComponentProps) {
+  const {
+    item,
+    type = 'row',
+    stretched = false,
+    maxWidth,
+    selectable = false,
+    selected = false,
+    transparent = false,
+    onEndIconPressIn,
+    onEndIconPressOut,
+    testID = `card-${item.type}-${item.id}`,
+  } = props;
+  const card = useCard(props);
+  const { surfaceColors } = useTheme();
+  // The sheet comes into being at the first open and then stays, so closed cards hold none.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  if (card.bottomSheetVisibility && !sheetMounted) setSheetMounted(true);
+  const onLongPress = card.hasBottomSheet ? card.onBottomSheetOpen : undefined;
+  const round = card.isRounded ? pictureStyles.round : null;
+
+  const picture = (
+    <ImageComponent
+      style={pictureStyles.fill}
+      url={card.image}
+      urls={card.gridImages ?? undefined}
+      blurred={card.isBlurred}
+      testID={`${testID}-picture`}
+    />
+  );
+  const sheet =
+    card.hasBottomSheet && sheetMounted ? (
+      <ItemBottomSheetComponent item={item} visibility={card.bottomSheetVisibility} onClose={card.onBottomSheetClose} />
+    ) : null;
+
+  if (type === 'column') {
+    const large = card.size === 'lg';
+    return (
+      <Pressable
+        style={[
+          columnStyles.tile,
+          columnStyles[card.size],
+          stretched ? columnStyles.stretched : null,
+          maxWidth !== undefined ? { maxWidth } : null,
+        ]}
+        onPress={card.onPress}
+        onLongPress={onLongPress}
+        testID={testID}
+      >
+        <View style={[columnStyles.picture, large ? columnStyles.pictureLg : columnStyles.pictureSm, round]}>
+          {picture}
+          {selected ? (
+            <View
+              style={[columnStyles.selectedLayer, { backgroundColor: surfaceColors.transparentDarkerInvert }]}
+              testID={`${testID}-selected`}
+            >
+              <IconComponent name="check-fill" color="primary" />
+            </View>
+          ) : null}
+        </View>
+        <View style={columnStyles.texts}>
+          {card.title ? (
+            <TextComponent size="sm" numberOfLines={1} testID={`${testID}-title`}>
+              {card.title}
+            </TextComponent>
+          ) : null}
+          {card.description ? (
+            <TextComponent size="sm" color="secondary" numberOfLines={1} testID={`${testID}-description`}>
+              {card.description}
+            </TextComponent>
+          ) : null}
+        </View>
+        {sheet}
+      </Pressable>
+    );
+  }
+
+  const large = card.size === 'lg';
+  const highlighted = selectable && selected;
+  return (
+    <Pressable
+      style={[
+        rowStyles.row,
+        selectable ? rowStyles.selectableRow : null,
+        transparent ? null : { backgroundColor: surfaceColors.primary },
+      ]}
+      onPress={card.onPress}
+      onLongPress={onLongPress}
+      testID={testID}
+    >
+      <View
+        style={[
+          rowStyles.box,
+          selectable ? [rowStyles.selectableBox, large ? rowStyles.selectableBoxLg : rowStyles.selectableBoxSm] : null,
+          highlighted ? { backgroundColor: surfaceColors.transparent, borderColor: surfaceColors.invert } : null,
+        ]}
+        testID={`${testID}-box`}
+      >
+        <View style={[large ? rowStyles.pictureLg : rowStyles.pictureSm, round]}>{picture}</View>
+        <View style={rowStyles.texts}>
+          <TextComponent size="sm" numberOfLines={1} testID={`${testID}-title`}>
+            {card.title}
+          </TextComponent>
+          {card.startIcon || card.description ? (
+            <View style={rowStyles.descriptionLine}>
+              {card.startIcon === 'loading' ? (
+                <ActivityIndicator color={surfaceColors.invert} testID={`${testID}-loading`} />
+              ) : card.startIcon ? (
+                <IconComponent name={card.startIcon} size="sm" testID={`${testID}-start-icon`} />
+              ) : null}
+              {card.description ? (
+                <View style={rowStyles.description}>
+                  <TextComponent size="sm" color="secondary" numberOfLines={1} testID={`${testID}-description`}>
+                    {card.description}
+                  </TextComponent>
+                </View>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        {card.endIcon ? (
+          <ButtonComponent
+            variant="text"
+            size="sm"
+            icon={card.endIcon}
+            disabled={card.endIconDisabled}
+            hitSlop={END_ICON_HIT_SLOP}
+            onPress={card.onEndIconPress}
+            onPressIn={onEndIconPressIn}
+            onPressOut={onEndIconPressOut}
+            testID={`${testID}-end`}
+          />
+        ) : null}
+      </View>
+      {sheet}
+    </Pressable>
+  );
+}
+
+/** The one cell that shows a content item in every list: a row or a tile, with its default behaviour. */
+export const CardComponent = memo(CardComponentBase);

@@ -1,0 +1,2 @@
+export type { UseCardResult } from './useCard';
+export { cardDescription, cardTitle, useCard } from './useCard';
