@@ -140,7 +140,7 @@ test.describe('Home', () => {
   test('the third "پیشنهاد امروز" card plays with the whole first page queued', async ({ page }) => {
     await signIn(page, LISTENER);
     const home = await expectScreen(page, 'Home');
-    const third = home.locator('[data-testid^="home.recommended.2-"]');
+    const third = home.getByTestId(/^home\.recommended\.2-\d+$/);
     const id = ((await third.getAttribute('data-testid')) ?? '').replace('home.recommended.2-', '');
     await third.click();
     await expect(page.getByTestId('mini-player')).toBeVisible();

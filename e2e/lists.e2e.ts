@@ -45,11 +45,11 @@ test.describe('the full lists', () => {
     const home = await expectScreen(page, 'Home');
     await home.getByTestId('home.recommended.header-button').click();
     const list = await expectScreen(page, 'List');
-    await expect(list.locator('[data-testid^="list.items.0-"]')).toBeVisible();
+    await expect(list.getByTestId(/^list\.items\.0-\d+$/)).toBeVisible();
     await shoot(page, 'list-rows');
 
     await scrollUntil(page, 'list.items', 'list.items.25-');
-    const row = list.locator('[data-testid^="list.items.25-"]');
+    const row = list.getByTestId(/^list\.items\.25-\d+$/);
     await row.scrollIntoViewIfNeeded();
     const id = ((await row.getAttribute('data-testid')) ?? '').replace('list.items.25-', '');
     await row.click();
@@ -89,7 +89,7 @@ test.describe('the full lists', () => {
     await expect(history.getByText(HISTORIES_TEXT.TITLE)).toBeVisible();
     await expect(history.getByTestId('histories.items.1-206')).toBeVisible();
     await shoot(page, 'histories');
-    await history.locator('[data-testid^="histories.items.2-"]').click();
+    await history.getByTestId(/^histories\.items\.2-\d+$/).click();
     await expect(page.getByTestId('mini-player')).toBeVisible();
     await expect.poll(async () => (await storedQueue(page)).queue.length).toBe(18);
   });

@@ -45,7 +45,7 @@ describe('HistoriesScreen', () => {
     await act(() => settle());
 
     // The track after the album and before the playlist: third of the tracks.
-    const third = screen.getByTestId(/^histories\.items\.3-/);
+    const third = screen.getByTestId(/^histories\.items\.3-\d+$/);
     fireEvent.press(third);
     await act(() => settle());
     const queued = queueStore.get();

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useCustomNavigation, usePaginatedAPI } from '@/auth/hooks';
 import type { ContentItem, QueueSource } from '@/core/types';
-import { CardStandIn, PagedList, playLoadedTracks, ScreenScaffold, sectionItemKey } from '@/screens/shared';
+import { PagedList, playLoadedTracks, ScreenScaffold, sectionItemKey } from '@/screens/shared';
+import { CardComponent, HeaderComponent } from '@/ui';
 
 import { HISTORIES_TEXT } from './strings';
 
@@ -18,7 +19,7 @@ export function HistoriesScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: ContentItem; index: number }) => (
-      <CardStandIn
+      <CardComponent
         item={item}
         size="sm"
         descriptionVisibility="with-type"
@@ -36,7 +37,10 @@ export function HistoriesScreen() {
   );
 
   return (
-    <ScreenScaffold route="Histories" title={HISTORIES_TEXT.TITLE} onBack={goBack}>
+    <ScreenScaffold
+      route="Histories"
+      header={<HeaderComponent title={HISTORIES_TEXT.TITLE} onBack={goBack} testID="screen" />}
+    >
       <PagedList
         list={list}
         renderItem={renderItem}

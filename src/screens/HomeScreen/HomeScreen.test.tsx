@@ -118,13 +118,13 @@ describe('HomeScreen', () => {
       .map((node) => node.props.testID as string);
     expect([...new Set(order)]).toEqual(SECTIONS);
     // A carousel shows six of its twenty.
-    await findCard(/^home\.recommended\.0-/);
+    await findCard(/^home\.recommended\.0-\d+$/);
     expect(screen.getAllByTestId(/^home\.recommended\.\d+-\d+$/)).toHaveLength(6);
   });
 
   it('plays the whole first page of "پیشنهاد امروز" from the third card, with its paging', async () => {
     await renderHome();
-    await press(/^home\.recommended\.2-/);
+    await press(/^home\.recommended\.2-\d+$/);
     expect(queueStore.get()).toHaveLength(20);
     expect(audioPlayerControls.activeIndex()).toBe(2);
     expect(queueSourceStore.get()).toEqual({ type: 'recommended_tracks' });
@@ -137,7 +137,7 @@ describe('HomeScreen', () => {
     await press(/^home\.history\.1-206$/);
     expect(queueStore.get()).toEqual([]);
 
-    await press(/^home\.history\.2-/);
+    await press(/^home\.history\.2-\d+$/);
     expect(queueStore.get()).toHaveLength(18);
     expect(audioPlayerControls.activeIndex()).toBe(1);
     expect(queueSourceStore.get()).toEqual({ type: 'history' });

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/core/types';
-import { CardStandIn, OfflineView, sectionItemKey, SectionRow, SectionSlot, useTabBarInset } from '@/screens/shared';
+import { OfflineView, sectionItemKey, SectionRow, SectionSlot, useTabBarInset } from '@/screens/shared';
 import {
   AvatarComponent,
+  CardComponent,
   FeaturedTrackCardComponent,
   FeaturedTrackSmallCardComponent,
+  HeaderComponent,
   ListStateComponent,
   ShortVideoCardComponent,
   SlideComponent,
@@ -43,7 +45,7 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
   const columnCard =
     (section: string, row?: HomeTrackRow, description = 'with-type') =>
     ({ item, index }: { item: ContentItem; index: number }) => (
-      <CardStandIn
+      <CardComponent
         item={item}
         type="column"
         size="lg"
@@ -223,16 +225,15 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
 
   return (
     <>
-      <View style={styles.header}>
+      <HeaderComponent testID="home.header">
         <AvatarComponent image={avatar} size="sm" onPress={onAvatar} testID="home.avatar" />
-      </View>
+      </HeaderComponent>
       {body}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
   sections: { gap: 28, paddingTop: 8 },

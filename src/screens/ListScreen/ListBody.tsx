@@ -4,16 +4,14 @@ import { View } from 'react-native';
 import type { ContentItem, ShortVideoItem } from '@/core/types';
 import type { ListCardType, ListCardVariant } from '@/navigation/routes';
 import {
-  CardStandIn,
   PagedList,
   type PagedListSource,
   sectionItemKey,
-  SHARED_TEXT,
   type ThemeColors,
   useGridCardMaxWidth,
   useThemedStyles,
 } from '@/screens/shared';
-import { ButtonComponent, ShortVideoCardComponent, TextComponent } from '@/ui';
+import { CardComponent, HeaderComponent, ShortVideoCardComponent } from '@/ui';
 
 import { styles } from './styles';
 
@@ -50,23 +48,8 @@ function ShortPlaceholders({ count, width, testID }: { count: number; width: num
 
 /** The title row that scrolls with the list: back, then the title. */
 export function ListHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  return (
-    <View style={styles.header}>
-      <ButtonComponent
-        variant="text"
-        size="sm"
-        icon="chevron-rt"
-        text={SHARED_TEXT.BACK}
-        onPress={onBack}
-        testID="screen-back"
-      />
-      <View style={styles.title}>
-        <TextComponent weight="600" numberOfLines={1}>
-          {title}
-        </TextComponent>
-      </View>
-    </View>
-  );
+  // Its back control is the screen's: `screen-back`.
+  return <HeaderComponent title={title} onBack={onBack} testID="screen" />;
 }
 
 /**
@@ -100,7 +83,7 @@ export function ListBody({
         return <ShortVideoCardComponent item={item as ShortVideoItem} list={shorts} testID={key} />;
       }
       return (
-        <CardStandIn
+        <CardComponent
           item={item}
           type={cardType}
           size={cardSize}
