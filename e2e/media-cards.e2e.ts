@@ -31,10 +31,16 @@ const PIECES = [
 
 const INJECTED_ERROR = 'خطای ساختگی برای آزمون.';
 
-type Media = { playbackState(): string; activeTrackId(): Promise<string | undefined>; position(): Promise<number> };
+type Media = {
+  playbackState(): string;
+  activeTrackId(): Promise<string | undefined>;
+  position(): Promise<number>;
+  playerOpened(): number;
+};
 const media = (page: Page) => ({
   state: () => page.evaluate(() => (window as unknown as { __media: Media }).__media.playbackState()),
   trackId: () => page.evaluate(() => (window as unknown as { __media: Media }).__media.activeTrackId()),
+  playerOpened: () => page.evaluate(() => (window as unknown as { __media: Media }).__media.playerOpened()),
 });
 
 /** The shorts whose slides hold a `<video>`, by id, sorted. */
@@ -164,6 +170,8 @@ test.describe('media cards', () => {
     await expect(sheetTitle).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheetTitle).toBeHidden();
+    // The button's press stays its own: the card's body did not start the track again.
+    expect(await media(page).state()).toBe('paused');
 
     // A row card of another track starts the row from its place; pressed again it pauses.
     const rowPlay = page.locator('[data-testid^="featured-small-"][data-testid$="-play"]').nth(1);
@@ -173,6 +181,13 @@ test.describe('media cards', () => {
     await expect.poll(() => media(page).state()).toBe('playing');
     await rowPlay.click();
     await expect.poll(() => media(page).state()).toBe('paused');
+    expect(await media(page).playerOpened()).toBe(0);
+
+    // A press on the hero card's body plays its track alone and asks for the full player at once.
+    await page.getByTestId('featured-track-cover').click();
+    expect(await media(page).playerOpened()).toBe(1);
+    await expect.poll(() => media(page).trackId()).toBe(served.id);
+    await expect.poll(() => media(page).state()).toBe('playing');
   });
 
   for (const mode of ['dark', 'light'] as const) {

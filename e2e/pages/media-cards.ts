@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider, useAuth } from '@/auth';
 import { VersionProvider } from '@/auth/version';
+import { eventEmitter } from '@/core/eventEmitter';
 import { axiosInstance } from '@/core/http';
 import { ThemeProvider, useTheme } from '@/core/theme';
 import type { NotificationItem, ShortVideoItem, TrackItem } from '@/core/types';
@@ -36,8 +37,15 @@ import { harnessFontsLoaded } from './harnessFonts';
 
 audioPlayer.registerPlaybackService(() => PlaybackService);
 
-// What the test reads of the music: the player's state and the track it holds.
+let playerOpened = 0;
+eventEmitter.addListener('OPEN_PLAYER', () => {
+  playerOpened += 1;
+});
+
+// What the test reads of the music: the player's state and the track it holds; how often the full
+// player was asked to open.
 (window as unknown as { __media: object }).__media = {
+  playerOpened: () => playerOpened,
   playbackState: getPlaybackState,
   activeTrackId: async () => (await audioPlayer.getActiveTrack())?.id,
   position: async () => (await audioPlayer.getProgress()).position,

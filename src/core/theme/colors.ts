@@ -49,7 +49,8 @@ export const darkTextColors: TextColors = {
   secondaryDark: '#8A8A96',
   secondarySuperDark: '#5E5E69',
   reverse: '#0F0F12',
-  transparent: 'transparent',
+  // A see-through text colour (a second line over pictures and video), never an invisible one.
+  transparent: 'rgba(255, 255, 255, 0.6)',
   brand: '#A78BFA',
   brandDark: '#8B5CF6',
   brandSuperDark: '#6D3FD9',
@@ -78,7 +79,7 @@ export const lightTextColors: TextColors = {
   secondaryDark: '#76767F',
   secondarySuperDark: '#A3A3AC',
   reverse: '#FFFFFF',
-  transparent: 'transparent',
+  transparent: 'rgba(21, 21, 26, 0.55)',
   brand: '#7C3AED',
   brandDark: '#6325C9',
   brandSuperDark: '#4C1D95',
