@@ -29,7 +29,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a short tile opens the player at it; a drag and the wheel each turn one page; back returns to Home', async ({
+test('a short tile opens the player at it; a drag, the wheel and the arrow keys each turn one page; back returns to Home', async ({
   page,
 }) => {
   await signIn(page, LISTENER);
@@ -52,6 +52,13 @@ test('a short tile opens the player at it; a drag and the wheel each turn one pa
 
   // The wheel turns one more.
   await page.mouse.wheel(0, 400);
+  await expect.poll(() => activePages(page)).toEqual(['short-page-3-player']);
+
+  // And the arrow keys, one page a press.
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => activePages(page)).toEqual(['short-page-4-player']);
+  await page.waitForTimeout(500);
+  await page.keyboard.press('ArrowUp');
   await expect.poll(() => activePages(page)).toEqual(['short-page-3-player']);
 
   await page.getByTestId('screen-ShortVideoPlayer').getByTestId('screen-back').click();
