@@ -39,8 +39,9 @@ async function shoot(page: Page, name: string) {
 }
 
 /** Takes the browser's report of the failures a test causes on purpose off the list of problems. */
-function expectFailures(problems: string[], pattern: RegExp) {
-  expect(problems.some((line) => pattern.test(line))).toBe(true);
+function expectFailures(problems: string[], pattern: RegExp, { seen = true } = {}) {
+  // A request cut off by the lost connection may or may not get as far as a report.
+  if (seen) expect(problems.some((line) => pattern.test(line))).toBe(true);
   problems.splice(0, problems.length, ...problems.filter((line) => !pattern.test(line)));
 }
 const SERVER_ERROR = /^console\.error: Failed to load resource: the server responded with a status of 500/;
@@ -134,7 +135,7 @@ test.describe('Home', () => {
     await expect(home.getByText(SHARED_TEXT.OFFLINE_TITLE)).toBeVisible();
     await home.getByTestId('home.offline.retry').click();
     for (const id of SECTIONS) await expect(home.getByTestId(id)).toBeAttached();
-    expectFailures(consoleProblems, DISCONNECTED);
+    expectFailures(consoleProblems, DISCONNECTED, { seen: false });
   });
 
   test('the third "پیشنهاد امروز" card plays with the whole first page queued', async ({ page }) => {
