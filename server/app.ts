@@ -6,12 +6,14 @@ import type { Duplex } from 'node:stream';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { registerAccountRoutes } from './api/accountRoutes';
 import { registerAuthRoutes } from './api/authRoutes';
 import { Backend } from './api/backend';
 import { registerBrowseRoutes } from './api/browseRoutes';
 import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
 import { HttpError, MESSAGES, statusMessage } from './api/errors';
+import { registerNotificationRoutes } from './api/notificationRoutes';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
 import { registerTestRoutes } from './api/testRoutes';
 import { readSettings, type ServerSettings } from './config';
@@ -172,6 +174,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       registerAuthRoutes(api, backend);
       registerCatalogueRoutes(api, backend);
       registerBrowseRoutes(api, backend);
+      registerNotificationRoutes(api, backend, testMode);
       if (testMode) registerTestRoutes(api, backend);
       done();
     },
@@ -179,6 +182,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   );
 
   registerMedia(app, () => backend.catalogue);
+  await registerAccountRoutes(app, backend, testMode);
 
   const harnessRoot = options.harnessRoot;
   if (harnessRoot && existsSync(harnessRoot)) {

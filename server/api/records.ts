@@ -11,6 +11,7 @@ import type {
   UserRef,
 } from '../../src/core/types';
 import { coverColor } from '../media/png';
+import { uploadPathOf } from '../media/uploads';
 import { wavSize } from '../media/wav';
 import type { SeedAlbum, SeedArtist, SeedPlaylist, SeedShort, SeedTrack } from '../seed/types';
 import type { Catalogue } from './catalogue';
@@ -91,7 +92,8 @@ export function artistItem(view: View, artist: SeedArtist): ArtistItem {
 }
 
 export function userRef(view: View, user: UserState): UserRef {
-  return { id: user.id, username: user.username, image: view.origin + coverPath('user', user.id) };
+  const image = uploadPathOf(view.store, user.id) ?? coverPath('user', user.id);
+  return { id: user.id, username: user.username, image: view.origin + image };
 }
 
 /** Whether the viewer may see a playlist: everyone sees public ones, only the owner private ones. */

@@ -10,11 +10,13 @@ import type {
   SeedCategory,
   SeedHistoryEntry,
   SeedHome,
+  SeedNotification,
   SeedPlaylist,
   SeedShort,
   SeedTrack,
   SeedUser,
 } from './types';
+import { WEB_ORIGIN_MARK } from './types';
 
 /** The one track of the catalogue that has no stream. */
 export const NO_STREAM_TRACK_ID = '1012';
@@ -481,7 +483,7 @@ function buildCategories(rng: Rng, playlists: SeedPlaylist[]): SeedCategory[] {
   }));
 }
 
-function buildHome(rng: Rng, seed: Omit<Seed, 'home'>): SeedHome {
+function buildHome(rng: Rng, seed: Omit<Seed, 'home' | 'notifications'>): SeedHome {
   const playable = seed.tracks.filter((track) => track.audio).map((track) => track.id);
   const single = seed.tracks.find((track) => !track.album_id && track.audio)!;
   const albumTrack = seed.tracks.find((track) => track.album_id && track.audio)!;
@@ -513,6 +515,111 @@ function buildHome(rng: Rng, seed: Omit<Seed, 'home'>): SeedHome {
   };
 }
 
+/** 601's inbox: three pages, every other item unread, every kind of target, some without a picture. */
+export const INBOX_USER_ID = '601';
+export const INBOX_SIZE = 45;
+const FIRST_NOTIFICATION_ID = 7001;
+const NEWEST_NOTIFICATION_AT = Date.UTC(2026, 11, 30, 18, 0);
+
+type InboxKind = 'path' | 'web' | 'foreign' | 'entity' | 'playlist' | 'none' | 'web-page';
+const INBOX_KINDS: readonly InboxKind[] = ['path', 'web', 'foreign', 'entity', 'playlist', 'none', 'web-page'];
+
+function buildNotifications(
+  rng: Rng,
+  seed: Pick<Seed, 'tracks' | 'albums' | 'artists' | 'playlists'>,
+): SeedNotification[] {
+  const tracks = seed.tracks.filter((track) => track.audio);
+  const artistName = (ids: string[]) => seed.artists.find((artist) => artist.id === ids[0])?.name ?? '';
+  const editorial = seed.playlists.filter((playlist) => !playlist.user_id);
+  const withTracks = seed.artists.filter((artist) => seed.tracks.some((t) => t.artist_ids.includes(artist.id)));
+  return Array.from({ length: INBOX_SIZE }, (_, i): SeedNotification => {
+    const kind = INBOX_KINDS[i % INBOX_KINDS.length]!;
+    const base = {
+      id: String(FIRST_NOTIFICATION_ID + i),
+      user_id: INBOX_USER_ID,
+      created_at: new Date(NEWEST_NOTIFICATION_AT - i * 7 * 3_600_000).toISOString(),
+      read: i % 2 === 1,
+      action_url: null,
+      entity_type: null,
+      entity_id: null,
+    };
+    const pictured = (path: string) => (i % 5 === 4 ? null : path);
+    if (kind === 'path') {
+      const track = pick(rng, tracks);
+      return {
+        ...base,
+        category: 'new_release',
+        title: `آهنگ تازه: ${track.title}`,
+        body: `${artistName(track.artist_ids)} آهنگ تازه‌ای منتشر کرد.`,
+        image: pictured(`/media/covers/track-${track.id}.png`),
+        action_url: `/tracks/${track.id}-${track.slug}`,
+      };
+    }
+    if (kind === 'web') {
+      const album = pick(rng, seed.albums);
+      return {
+        ...base,
+        category: 'new_release',
+        title: `آلبوم تازه: ${album.title}`,
+        body: `آلبوم ${album.title} از ${artistName(album.artist_ids)} منتشر شد.`,
+        image: pictured(`/media/covers/album-${album.id}.png`),
+        action_url: `${WEB_ORIGIN_MARK}/albums/${album.id}-${album.slug}`,
+      };
+    }
+    if (kind === 'foreign') {
+      return {
+        ...base,
+        category: 'announcement',
+        title: 'خبر تازه از دنیای موسیقی',
+        body: 'گزارش کامل را در وب‌سایت خبری بخوانید.',
+        image: null,
+        action_url: `https://news.example.org/music/${String(i + 1)}`,
+      };
+    }
+    if (kind === 'entity') {
+      const artist = pick(rng, withTracks);
+      return {
+        ...base,
+        category: 'new_release',
+        title: `${artist.name} را بشنوید`,
+        body: `تازه‌ترین کارهای ${artist.name} در صفحه هنرمند.`,
+        image: pictured(`/media/covers/artist-${artist.id}.png`),
+        entity_type: 'artist',
+        entity_id: artist.id,
+      };
+    }
+    if (kind === 'playlist') {
+      const playlist = pick(rng, editorial);
+      return {
+        ...base,
+        category: 'curated_playlist',
+        title: `پلی‌لیست پیشنهادی: ${playlist.title}`,
+        body: playlist.description,
+        image: pictured(`/media/covers/playlist-${playlist.id}.png`),
+        entity_type: 'playlist',
+        entity_id: playlist.id,
+      };
+    }
+    if (kind === 'web-page') {
+      return {
+        ...base,
+        category: 'announcement',
+        title: 'درباره ما',
+        body: 'با داستان و تیم ما بیشتر آشنا شوید.',
+        image: null,
+        action_url: `${WEB_ORIGIN_MARK}/about-us`,
+      };
+    }
+    return {
+      ...base,
+      category: 'general',
+      title: 'به دنیای موسیقی خوش آمدید',
+      body: 'هر روز موسیقی تازه‌ای برای شما داریم.',
+      image: null,
+    };
+  });
+}
+
 export function generateSeed(): Seed {
   const rng = random(1403);
   const artists = buildArtists(rng);
@@ -524,5 +631,7 @@ export function generateSeed(): Seed {
   const rest = { artists, albums, tracks, playlists, users, shorts, categories };
   const home = buildHome(rng, rest);
   const taken = new Set(Object.values(rest).flatMap((list: { id: string }[]) => list.map((item) => item.id)));
-  return { ...rest, artists: [...artists, ...buildOnboardingArtists(random(1404), taken)], home };
+  // Its own sequence, so the inbox changes nothing of the catalogue before it.
+  const notifications = buildNotifications(random(1405), rest);
+  return { ...rest, artists: [...artists, ...buildOnboardingArtists(random(1404), taken)], home, notifications };
 }

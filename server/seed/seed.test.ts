@@ -6,6 +6,7 @@ import {
   generateSeed,
   HISTORY_ALBUM,
   HISTORY_PLAYLIST,
+  INBOX_SIZE,
   NO_STREAM_TRACK_ID,
 } from './generate';
 import { SEED_FILE, seedText } from './write';
@@ -119,5 +120,20 @@ describe('seeded catalogue', () => {
       { type: 'playlist', id: HISTORY_PLAYLIST.id },
     ]);
     expect(second!.history).toEqual([]);
+  });
+
+  it('gives 601 an inbox of Persian texts whose entities exist, and 602 none', () => {
+    const kinds = { track: seed.tracks, album: seed.albums, artist: seed.artists, playlist: seed.playlists };
+    const inbox = seed.notifications.filter((item) => item.user_id === '601');
+    expect(inbox).toHaveLength(INBOX_SIZE);
+    expect(seed.notifications.filter((item) => item.user_id === '602')).toEqual([]);
+    const texts = inbox.flatMap((item) => [item.title, item.body]);
+    expect(texts.filter((text) => !PERSIAN.test(text) || LATIN.test(text))).toEqual([]);
+    const dangling = inbox.filter(
+      (item) => item.entity_type && !kinds[item.entity_type].some((record) => record.id === item.entity_id),
+    );
+    expect(dangling).toEqual([]);
+    const times = inbox.map((item) => item.created_at);
+    expect([...times].sort().reverse()).toEqual(times);
   });
 });

@@ -114,6 +114,28 @@ export type SeedHome = {
   recommended_artist_ids: string[];
 };
 
+export const NOTIFICATION_CATEGORIES = ['general', 'new_release', 'curated_playlist', 'announcement'] as const;
+export type SeedNotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
+
+/** Where an action URL on the service's own web origin begins; the server puts its origin there, in capitals. */
+export const WEB_ORIGIN_MARK = '{WEB_ORIGIN}';
+
+/** One inbox item of a user. */
+export type SeedNotification = {
+  id: string;
+  user_id: string;
+  category: SeedNotificationCategory;
+  title: string;
+  body: string;
+  /** A media path, or none: the app shows its placeholder. */
+  image: string | null;
+  created_at: string;
+  read: boolean;
+  action_url: string | null;
+  entity_type: 'track' | 'album' | 'artist' | 'playlist' | null;
+  entity_id: string | null;
+};
+
 export type Seed = {
   artists: SeedArtist[];
   albums: SeedAlbum[];
@@ -123,4 +145,6 @@ export type Seed = {
   shorts: SeedShort[];
   categories: SeedCategory[];
   home: SeedHome;
+  /** Newest first. */
+  notifications: SeedNotification[];
 };

@@ -1,6 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
+import { NotificationProvider } from '@/notifications/NotificationProvider';
 import { PlaylistProvider } from '@/offline/context';
 import { TrackPlayerProvider } from '@/playback/provider';
 
@@ -9,7 +10,9 @@ export function SignedInProviders({ children }: { children: ReactNode }) {
   return (
     <PlaylistProvider>
       <BottomSheetModalProvider>
-        <TrackPlayerProvider>{children}</TrackPlayerProvider>
+        <NotificationProvider>
+          <TrackPlayerProvider>{children}</TrackPlayerProvider>
+        </NotificationProvider>
       </BottomSheetModalProvider>
     </PlaylistProvider>
   );

@@ -16,3 +16,7 @@ export { useLatestRequest } from '@/core/useLatestRequest';
 export { useStateRef } from '@/core/useStateRef';
 export type { CustomNavigation } from '@/navigation/useCustomNavigation';
 export { useCustomNavigation } from '@/navigation/useCustomNavigation';
+export type { NotificationPreferences } from '@/notifications/useNotificationPreferences';
+export { useNotificationPreferences } from '@/notifications/useNotificationPreferences';
+export type { NotificationFilter, NotificationItem } from '@/notifications/useNotifications';
+export { notificationViewabilityConfig, useNotifications } from '@/notifications/useNotifications';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const PairDeviceScreen = createPlaceholderScreen('PairDevice', SCREEN_TITLES.PairDevice);
+export { PairDeviceScreen } from './PairDeviceScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const ProfileEditScreen = createPlaceholderScreen('ProfileEdit', SCREEN_TITLES.ProfileEdit);
+export { ProfileEditScreen } from './ProfileEditScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const ProfileScreen = createPlaceholderScreen('Profile', SCREEN_TITLES.Profile);
+export { ProfileScreen } from './ProfileScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const ProfileSettingScreen = createPlaceholderScreen('ProfileSetting', SCREEN_TITLES.ProfileSetting);
+export { ProfileSettingScreen } from './ProfileSettingScreen';
