@@ -65,12 +65,20 @@ test.describe('television pairing', () => {
 });
 
 test.describe('the account screens', () => {
-  test('the menu shows the user and the version, and its row opens the settings', async ({ page }) => {
+  test('the menu shows the user, the unread badge and the version; its rows open the inbox and the settings', async ({
+    page,
+  }) => {
     await signIn(page, PHONE, '/profile');
     await expectScreen(page, 'Profile');
     await expect(page.getByTestId('profile.username')).toHaveText('نگار_نوایی');
     await expect(page.getByTestId('profile.avatar-image')).toBeVisible();
+    // The seeded inbox holds unread items: the count in Persian digits.
+    await expect(page.getByTestId('profile.notifications-badge')).toHaveText(/^[۰-۹]+\+?$/);
     await expect(page.getByTestId('profile.version')).toHaveText(/\d+\.\d+/);
+    await page.getByTestId('profile.notifications').click();
+    await expectScreen(page, 'Notifications');
+    await page.goBack();
+    await expectScreen(page, 'Profile');
     await page.getByTestId('profile.settings').click();
     await expectScreen(page, 'ProfileSetting');
   });

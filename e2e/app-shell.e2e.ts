@@ -1,10 +1,10 @@
-import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
+import { LOGIN_PHONE_TEXT } from '../src/screens/LoginPhoneScreen/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('the production build loads right to left in the Persian font', async ({ page }) => {
     await page.goto('/');
-    const title = page.getByTestId('screen-LoginPhone').getByText(SCREEN_TITLES.LoginPhone);
+    const title = page.getByTestId('screen-LoginPhone').getByText(LOGIN_PHONE_TEXT.SLOGAN);
     await expect(title).toBeVisible();
 
     expect(await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang])).toEqual([

@@ -15,12 +15,47 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
 
 type SavedLogin = { token: string; refresh_token: string; user: unknown; has_liked_artists: boolean };
 
+/** The phone form: past the greeting, with the field ready. */
+export async function openPhoneForm(page: Page): Promise<void> {
+  await expect(page.getByTestId('screen-LoginPhone')).toBeVisible();
+  await page.getByTestId('login.intro.start').click();
+  await expect(page.getByTestId('login.phone.field')).toBeVisible();
+}
+
+/** Types the number into the phone form and asks for the code; resolves once the code step shows. */
+export async function sendPhoneNumber(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('login.phone.field').fill(phone);
+  await page.getByTestId('login.phone.submit').click();
+  await expect(page.getByTestId('screen-LoginCode')).toBeVisible();
+}
+
+/** Types the code box by box, as a user does (the focus moves on by itself), and presses the button. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('login.code.box.0').click();
+  await page.keyboard.type(code);
+  await page.getByTestId('login.code.submit').click();
+}
+
 /**
- * Signs a seeded user in (by phone: "09120000001" …) and opens `path` signed in. Until the login
- * screens exist the code goes to the backend directly and the saved-login page stores the answer
- * the way the app stores a login, so the app restores it on start.
+ * Signs in through the login screens (by phone: "09120000001" … for the seeded users, any other
+ * number for a new account) with the code the development backend accepts, then opens `path`.
+ * Resolves once the login screens are gone.
  */
 export async function signIn(page: Page, phone: string, path = '/'): Promise<void> {
+  await page.goto('/');
+  await openPhoneForm(page);
+  await sendPhoneNumber(page, phone);
+  await enterCode(page, DEV_OTP);
+  await expect(page.getByTestId('screen-LoginCode')).toHaveCount(0);
+  await expect(page.getByTestId('screen-LoginPhone')).toHaveCount(0);
+  if (path !== '/') await page.goto(path);
+}
+
+/**
+ * Stores a login made over HTTP with the saved-login page, the way the app stores one, and opens
+ * `path`: the app restores it on start. For tests of the restore itself.
+ */
+export async function restoreSavedLogin(page: Page, phone: string, path = '/'): Promise<void> {
   const answer = await page.request.post('/api/verify-otp', {
     data: { phone_number: phone, otp: DEV_OTP },
     headers: APP_HEADERS,

@@ -1,5 +1,5 @@
 import { FORCED_UPDATE_TEXT } from '../src/auth/version/strings';
-import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
+import { LOGIN_PHONE_TEXT } from '../src/screens/LoginPhoneScreen/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
 
 const MIN_VERSION = '/api/__test/min-version';
@@ -16,7 +16,7 @@ test.describe('version gate', () => {
     consoleProblems,
   }) => {
     await page.goto('/__e2e/version-gate.html');
-    await expect(page.getByTestId('screen-LoginPhone').getByText(SCREEN_TITLES.LoginPhone)).toBeVisible();
+    await expect(page.getByTestId('screen-LoginPhone').getByText(LOGIN_PHONE_TEXT.SLOGAN)).toBeVisible();
 
     // Accepted while the server serves this version.
     await page.getByTestId('send-request').click();

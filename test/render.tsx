@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AuthContextValue, AuthProvider, useAuth } from '@/auth';
@@ -65,6 +65,8 @@ export type RenderScreenOptions = {
   signedInAs?: string;
   /** The route's name; by default the component's name without "Screen". */
   route?: string;
+  /** Providers of the signed-in part the screen reads (notifications, sheets), inside the login. */
+  wrap?: (children: ReactNode) => ReactNode;
 };
 
 const seen: { auth: AuthContextValue | null; latestVersion: string } = { auth: null, latestVersion: '' };
@@ -103,16 +105,18 @@ export async function renderScreen<P extends object>(Screen: ComponentType<P>, o
         <VersionProvider>
           <AuthProvider>
             <Probe />
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name={route}
-                  // The screen's own route and navigation props come from this stack.
-                  component={Screen as ComponentType<object>}
-                  initialParams={options.params}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
+            {(options.wrap ?? ((children: ReactNode) => children))(
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name={route}
+                    // The screen's own route and navigation props come from this stack.
+                    component={Screen as ComponentType<object>}
+                    initialParams={options.params}
+                  />
+                </Stack.Navigator>
+              </NavigationContainer>,
+            )}
           </AuthProvider>
         </VersionProvider>
       </SafeAreaProvider>

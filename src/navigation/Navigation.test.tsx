@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -46,8 +47,11 @@ async function mountApp() {
     <ThemeProvider>
       <VersionProvider>
         <AuthProvider>
-          <AuthProbe />
-          <Navigation />
+          {/* The tab bar holds the update prompt's sheet. */}
+          <BottomSheetModalProvider>
+            <AuthProbe />
+            <Navigation />
+          </BottomSheetModalProvider>
         </AuthProvider>
       </VersionProvider>
     </ThemeProvider>,

@@ -38,3 +38,10 @@ export * from './ShortVideoCardComponent';
 export * from './SlideComponent';
 export * from './VideoSliderComponent';
 export * from './VideoSliderSlideComponent';
+
+// media pieces
+export * from './DownloadProgressComponent';
+export * from './OfflineComponent';
+export * from './SkeletonComponent';
+export * from './skeletons/composites';
+export * from './TimePickerComponent';

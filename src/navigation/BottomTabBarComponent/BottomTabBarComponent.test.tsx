@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { InTheme } from '@test/theme';
@@ -28,16 +29,19 @@ describe('the tab bar inset', () => {
   it('leaves the height the bar measured free at the end of every tab screen, and follows a new measure', async () => {
     render(
       <InTheme>
+        {/* The bar holds the update prompt's sheet. */}
         <VersionProvider>
-          <NavigationContainer>
-            <Tab.Navigator
-              tabBar={(props) => <BottomTabBarComponent {...props} />}
-              screenOptions={{ headerShown: false }}
-            >
-              <Tab.Screen name="HomeTab" component={HomeTab} />
-              <Tab.Screen name="SearchTab" component={SearchTab} />
-            </Tab.Navigator>
-          </NavigationContainer>
+          <BottomSheetModalProvider>
+            <NavigationContainer>
+              <Tab.Navigator
+                tabBar={(props) => <BottomTabBarComponent {...props} />}
+                screenOptions={{ headerShown: false }}
+              >
+                <Tab.Screen name="HomeTab" component={HomeTab} />
+                <Tab.Screen name="SearchTab" component={SearchTab} />
+              </Tab.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
         </VersionProvider>
       </InTheme>,
     );

@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { AuthProvider } from '@/auth';
+import { VersionProvider } from '@/auth/version';
 import { ThemeProvider } from '@/core/theme';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -26,11 +28,19 @@ describe('navigators register their routes in order', () => {
     const ref = createNavigationContainerRef<ParamListBase>();
     render(
       <ThemeProvider>
-        <NavigationContainer ref={ref}>
-          <Navigator />
-        </NavigationContainer>
+        <VersionProvider>
+          {/* The login screens read the login state. */}
+          <AuthProvider>
+            <NavigationContainer ref={ref}>
+              <Navigator />
+            </NavigationContainer>
+          </AuthProvider>
+        </VersionProvider>
       </ThemeProvider>,
     );
+    await waitFor(() => {
+      expect(ref.isReady()).toBe(true);
+    });
     await waitFor(() => {
       expect(ref.getRootState()?.routeNames).toEqual(routeNames);
     });

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const FavoriteScreen = createPlaceholderScreen('FavoriteArtists', SCREEN_TITLES.FavoriteArtists);
+export { FavoriteScreen } from './FavoriteScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const LoginCodeScreen = createPlaceholderScreen('LoginCode', SCREEN_TITLES.LoginCode);
+export { LoginCodeScreen } from './LoginCodeScreen';

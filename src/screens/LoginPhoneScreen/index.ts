@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const LoginPhoneScreen = createPlaceholderScreen('LoginPhone', SCREEN_TITLES.LoginPhone);
+export { LoginPhoneScreen } from './LoginPhoneScreen';

@@ -5,6 +5,7 @@ import { useAuth } from '@/auth';
 import { useCustomNavigation } from '@/auth/hooks';
 import { openExternalUrl } from '@/core/utils/links';
 import type { MainStackParamList } from '@/navigation/routes';
+import { formatUnreadBadge, useNotification } from '@/notifications';
 import { buildConfig } from '@/platform/config';
 
 import { ProfileView } from './ProfileView';
@@ -19,10 +20,12 @@ export function ProfileScreen() {
   const user = auth.user;
   const nav = useCustomNavigation();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
+  const { unreadCount } = useNotification();
   return (
     <ProfileView
       user={user}
       versionName={buildConfig.VERSION_NAME}
+      unreadBadge={unreadCount > 0 ? formatUnreadBadge(unreadCount) : undefined}
       onBack={nav.goBack}
       onOwnPage={() => {
         if (user) nav.navigateToUser(user.id);

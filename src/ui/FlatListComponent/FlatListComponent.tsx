@@ -4,7 +4,17 @@ import {
   type ViewabilityConfig,
   type ViewToken,
 } from '@legendapp/list/react-native';
-import { type ComponentType, type ReactElement, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  isValidElement,
+  type ReactElement,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type RefreshControlProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { gridMirror, listStyle, listTestProps, nestedScrollProps } from './platformList';
@@ -55,6 +65,12 @@ function splitStripGap(style: StyleProp<ViewStyle>): { content: StyleProp<ViewSt
   return { content: rest, gap };
 }
 const indexKey = (_item: unknown, index: number) => String(index);
+
+/** A header, footer or empty slot turned back round inside a mirrored grid, as the items are. */
+function unmirrored(slot: Slot, style: ViewStyle | null): Slot {
+  if (!style || slot === null || slot === undefined) return slot;
+  return <View style={style}>{isValidElement(slot) ? slot : createElement(slot)}</View>;
+}
 
 /**
  * The kit's scrolling list: virtualised, vertical unless `horizontal`, laid out right to left
@@ -130,9 +146,9 @@ export function FlatListComponent<ItemT>({
       columnWrapperStyle={columnWrapperStyle}
       style={listStyle(style)}
       contentContainerStyle={listStyle([strip.content, mirror.content])}
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={ListFooterComponent}
+      ListHeaderComponent={unmirrored(ListHeaderComponent, mirror.item)}
+      ListEmptyComponent={unmirrored(ListEmptyComponent, mirror.item)}
+      ListFooterComponent={unmirrored(ListFooterComponent, mirror.item)}
       onEndReached={onEndReached ? handleEndReached : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
       onViewableItemsChanged={hasViewable ? handleViewable : undefined}

@@ -1,0 +1,3 @@
+export type { DownloadProgressComponentProps } from './DownloadProgressComponent';
+export { DownloadProgressComponent } from './DownloadProgressComponent';
+export { DOWNLOAD_PROGRESS_LABELS, downloadProgress, downloadProgressLabel } from './progress';
