@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { HOME_ENDPOINTS } from '../src/screens/HomeScreen/homeEndpoints';
 import { HOME_TEXT } from '../src/screens/HomeScreen/strings';
-import { SHARED_TEXT } from '../src/screens/shared/strings';
+import { OFFLINE_TEXT } from '../src/ui/OfflineComponent/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
 import { expectScreen, resetBackend, signIn } from './steps';
 
@@ -124,7 +124,7 @@ test.describe('Home', () => {
     await signIn(page, LISTENER);
     const home = await expectScreen(page, 'Home');
     await context.setOffline(true);
-    await expect(home.getByText(SHARED_TEXT.OFFLINE_TITLE)).toBeVisible();
+    await expect(home.getByText(OFFLINE_TEXT.TITLE)).toBeVisible();
     await expect(home.locator('[data-testid$=".placeholder"]')).toHaveCount(0);
     await shoot(page, 'home-offline');
 
@@ -132,8 +132,8 @@ test.describe('Home', () => {
     await context.setOffline(false);
     // Connectivity returning alone leaves the view up until the retry.
     await page.waitForTimeout(300);
-    await expect(home.getByText(SHARED_TEXT.OFFLINE_TITLE)).toBeVisible();
-    await home.getByTestId('home.offline.retry').click();
+    await expect(home.getByText(OFFLINE_TEXT.TITLE)).toBeVisible();
+    await home.getByTestId('home.offline-retry').click();
     for (const id of SECTIONS) await expect(home.getByTestId(id)).toBeAttached();
     expectFailures(consoleProblems, DISCONNECTED, { seen: false });
   });

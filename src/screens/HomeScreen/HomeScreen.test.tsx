@@ -6,7 +6,7 @@ import { axiosInstance } from '@/core/http';
 import { audioPlayerControls } from '@/platform/audio/memory';
 import { networkControls } from '@/platform/network/memory';
 import { queuePaginationStore, queueSourceStore, queueStore } from '@/playback';
-import { SHARED_TEXT } from '@/screens/shared';
+import { OFFLINE_TEXT } from '@/ui';
 
 import { call } from '../../../server/testing';
 import { HOME_ENDPOINTS } from './homeEndpoints';
@@ -174,24 +174,24 @@ describe('HomeScreen', () => {
     for (const path of PATHS) await control('/__test/fail', { path, count: 2, drop: true });
     await renderHome();
     offline();
-    expect(await screen.findByText(SHARED_TEXT.OFFLINE_TITLE)).toBeTruthy();
+    expect(await screen.findByText(OFFLINE_TEXT.TITLE)).toBeTruthy();
     expect(screen.queryByTestId(/placeholder$/)).toBeNull();
 
-    fireEvent.press(screen.getByTestId('home.offline.retry'));
+    fireEvent.press(screen.getByTestId('home.offline-retry'));
     await waitFor(() => {
       expect(asked).toHaveLength(22);
     });
     await act(() => settle());
-    expect(screen.getByText(SHARED_TEXT.OFFLINE_TITLE)).toBeTruthy();
+    expect(screen.getByText(OFFLINE_TEXT.TITLE)).toBeTruthy();
 
     // Connectivity coming back alone changes nothing; the retry does.
     act(() => {
       networkControls.report({ isConnected: true, isInternetReachable: true });
     });
-    expect(screen.getByText(SHARED_TEXT.OFFLINE_TITLE)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home.offline.retry'));
+    expect(screen.getByText(OFFLINE_TEXT.TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.offline-retry'));
     await allShown();
-    expect(screen.queryByText(SHARED_TEXT.OFFLINE_TITLE)).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT.TITLE)).toBeNull();
   });
 
   it.each([
@@ -206,6 +206,6 @@ describe('HomeScreen', () => {
     });
     offline();
     expect(screen.getByTestId('home.curated')).toBeTruthy();
-    expect(screen.queryByText(SHARED_TEXT.OFFLINE_TITLE)).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT.TITLE)).toBeNull();
   });
 });

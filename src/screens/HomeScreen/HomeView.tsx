@@ -2,21 +2,24 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ContentItem } from '@/core/types';
-import { OfflineView, sectionItemKey, SectionRow, SectionSlot, useTabBarInset } from '@/screens/shared';
+import { sectionItemKey, SectionRow, SectionSlot, useTabBarInset } from '@/screens/shared';
 import {
   AvatarComponent,
   CardComponent,
   FeaturedTrackCardComponent,
+  FeaturedTrackCardSkeletonComponent,
   FeaturedTrackSmallCardComponent,
   HeaderComponent,
   ListStateComponent,
+  OfflineComponent,
+  SectionCarouselSkeletonComponent,
   ShortVideoCardComponent,
   SlideComponent,
   VideoSliderComponent,
+  VideoSliderSkeletonComponent,
 } from '@/ui';
 
 import type { HomeBodyView, HomeSectionKey } from './homeEndpoints';
-import { BlockSkeleton, SectionCarouselSkeletonComponent } from './homeStandIns';
 import { HOME_TEXT } from './strings';
 import type { HomeSections, HomeTrackRow } from './useHomePage';
 
@@ -66,7 +69,7 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
   };
 
   let body: ReactNode;
-  if (view === 'offline') body = <OfflineView onRetry={onRetry} testID="home.offline" />;
+  if (view === 'offline') body = <OfflineComponent onRetry={onRetry} testID="home.offline" />;
   else if (view === 'failed')
     body = (
       <View style={styles.centre}>
@@ -153,7 +156,7 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
         <SectionSlot
           loading={s.FEATURED_TRACK.loading}
           count={s.FEATURED_TRACK.items.length}
-          placeholder={<BlockSkeleton kind="hero" />}
+          placeholder={<FeaturedTrackCardSkeletonComponent />}
           testID="home.featuredTrack"
         >
           {s.FEATURED_TRACK.items[0] ? (
@@ -183,7 +186,7 @@ export function HomeView({ sections, view, avatar, focused, onAvatar, onMore, on
         <SectionSlot
           loading={s.FEATURED_SHORTS.loading}
           count={s.FEATURED_SHORTS.items.length}
-          placeholder={<BlockSkeleton kind="slider" />}
+          placeholder={<VideoSliderSkeletonComponent />}
           testID="home.featuredShorts"
         >
           <VideoSliderComponent shorts={s.FEATURED_SHORTS.items} focused={focused} />

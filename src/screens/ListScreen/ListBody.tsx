@@ -1,17 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
 
 import type { ContentItem, ShortVideoItem } from '@/core/types';
 import type { ListCardType, ListCardVariant } from '@/navigation/routes';
-import {
-  PagedList,
-  type PagedListSource,
-  sectionItemKey,
-  type ThemeColors,
-  useGridCardMaxWidth,
-  useThemedStyles,
-} from '@/screens/shared';
-import { CardComponent, HeaderComponent, ShortVideoCardComponent } from '@/ui';
+import { GRID_COLUMNS, PagedList, type PagedListSource, sectionItemKey, useGridCardMaxWidth } from '@/screens/shared';
+import { CardComponent, HeaderComponent, ListSkeletonComponent, ShortVideoCardComponent } from '@/ui';
 
 import { styles } from './styles';
 
@@ -31,20 +23,6 @@ export type ListBodyProps = {
   header?: boolean;
   testID: string;
 };
-
-const placeholderColors = ({ surfaceColors }: ThemeColors) => ({ block: { backgroundColor: surfaceColors.secondary } });
-
-/** Portrait placeholders of short-video tiles, three to a row. */
-function ShortPlaceholders({ count, width, testID }: { count: number; width: number; testID: string }) {
-  const colors = useThemedStyles(placeholderColors);
-  return (
-    <View style={styles.shortCells} testID={testID}>
-      {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={[styles.shortCell, colors.block, { width }]} testID={`${testID}.item`} />
-      ))}
-    </View>
-  );
-}
 
 /** The title row that scrolls with the list: back, then the title. */
 export function ListHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -104,10 +82,18 @@ export function ListBody({
     [cardType, cardSize, grid, maxWidth, onTrackPress, shorts, testID],
   );
 
-  const renderPlaceholders =
-    cardVariant === 'short'
-      ? (count: number) => <ShortPlaceholders count={count} width={maxWidth} testID={`${testID}.skeleton`} />
-      : undefined;
+  // The first page's and a next page's placeholders: the kit's, in the list's own shape.
+  const renderPlaceholders = (count: number) => (
+    <ListSkeletonComponent
+      count={count}
+      numColumns={grid ? GRID_COLUMNS : 1}
+      variant={cardVariant === 'short' ? 'short' : 'card'}
+      withDescription
+      maxWidth={grid ? maxWidth : undefined}
+      columnWrapperStyle={grid ? styles.gridRow : undefined}
+      testID={`${testID}.skeleton`}
+    />
+  );
 
   return (
     <PagedList

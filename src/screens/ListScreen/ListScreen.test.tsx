@@ -149,7 +149,7 @@ describe('ListScreen, shorts', () => {
       cardType: 'column',
       cardVariant: 'short',
     });
-    expect(screen.getAllByTestId('list.items.skeleton.item')).toHaveLength(9);
+    expect(screen.getAllByTestId(/^list\.items\.skeleton-piece-\d+$/, { includeHiddenElements: true })).toHaveLength(9);
     await screen.findByTestId(FIRST_ROW);
   });
 });
