@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
 
 const JSON_HEADERS = { 'X-App-Version': '1.0.0' };
@@ -55,7 +54,7 @@ test.describe('deep links in the browser', () => {
 
     // The Home tab's first screen lies under the linked page.
     await page.getByTestId('screen-Artist').getByTestId('screen-back').click();
-    await expect(page.getByTestId('screen-Home').getByText(SCREEN_TITLES.Home)).toBeVisible();
+    await expect(page.getByTestId('screen-Home').getByTestId('home.avatar')).toBeVisible();
   });
 
   test('signed out, the same URL shows the login screen', async ({ page }) => {

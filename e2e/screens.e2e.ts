@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { SCREEN_TITLES } from '../src/screens/placeholder/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
 import { expectScreen, goBack, openTab, resetBackend, signIn } from './steps';
 
@@ -22,7 +21,7 @@ test.describe('the screen frame in the browser', () => {
   }) => {
     await signIn(page, '09120000001');
     const home = await expectScreen(page, 'Home');
-    await expect(home.getByText(SCREEN_TITLES.Home)).toBeVisible();
+    await expect(home.getByTestId('home.avatar')).toBeVisible();
 
     const bar = await page.getByTestId('tab-bar').boundingBox();
     expect(bar?.height).toBeGreaterThan(56);

@@ -423,8 +423,10 @@ const CONNECTED: NetworkReport = { isConnected: true, isInternetReachable: true 
 /** A network that reports `first` soon after each subscription (nothing when null). */
 export function createFakeNetwork(first: NetworkReport | null = CONNECTED) {
   const listeners = new Set<NetworkListener>();
+  let latest: NetworkReport = first ?? { isConnected: null, isInternetReachable: null };
   return {
     reachability: {
+      read: () => Promise.resolve(latest),
       subscribe(listener: NetworkListener) {
         listeners.add(listener);
         if (first) {
@@ -436,6 +438,7 @@ export function createFakeNetwork(first: NetworkReport | null = CONNECTED) {
       },
     },
     report(report: NetworkReport) {
+      latest = report;
       for (const listener of [...listeners]) listener(report);
     },
     offline() {

@@ -10,12 +10,19 @@ import { ThemeProvider } from '@/core/theme';
 import { crashLog } from '@/platform/crashlog/memory';
 import { incomingLinksControls } from '@/platform/links/memory';
 import { secureStorageControls } from '@/platform/secureStorage/memory';
+import type * as PlaceholderModule from '@/screens/placeholder';
 
 import { json, startApiServer } from '../../test/apiServer';
 import { bottomTabActiveTabRef } from './BottomTabBarComponent';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { goBack, navigateToNotificationTarget } from './useCustomNavigation';
+
+// The navigation is what is checked here; the real Home asks the backend for its eleven sections.
+jest.mock('@/screens/HomeScreen', () => {
+  const placeholder: typeof PlaceholderModule = jest.requireActual('@/screens/placeholder');
+  return { HomeScreen: placeholder.createPlaceholderScreen('Home', placeholder.SCREEN_TITLES.Home) };
+});
 
 let api: Awaited<ReturnType<typeof startApiServer>>;
 const auth: { current: AuthContextValue | null } = { current: null };

@@ -9,11 +9,18 @@ import { axiosInstance } from '@/core/http';
 import { ThemeProvider } from '@/core/theme';
 import { incomingLinksControls } from '@/platform/links/memory';
 import { secureStorageControls } from '@/platform/secureStorage/memory';
+import type * as PlaceholderModule from '@/screens/placeholder';
 
 import { json, startApiServer } from '../../../test/apiServer';
 import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 import type * as MainRouteWeb from './MainRoute.web';
+
+// The navigation is what is checked here; the real Home asks the backend for its eleven sections.
+jest.mock('@/screens/HomeScreen', () => {
+  const placeholder: typeof PlaceholderModule = jest.requireActual('@/screens/placeholder');
+  return { HomeScreen: placeholder.createPlaceholderScreen('Home', placeholder.SCREEN_TITLES.Home) };
+});
 
 // The browser's Main screen in place of the phone's, its chunk fetched by a loader each test holds.
 const mockPart = { loads: 0, load: (): Promise<unknown> => Promise.reject(new Error('no loader set')) };

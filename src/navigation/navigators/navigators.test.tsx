@@ -9,6 +9,9 @@ import { ThemeProvider } from '@/core/theme';
 import { AuthNavigator } from './AuthNavigator';
 import { HomeNavigator, LibraryNavigator, SearchNavigator } from './TabStacks';
 
+// The route order is what is checked here; the real Home needs the login and the backend.
+jest.mock('@/screens/HomeScreen', () => ({ HomeScreen: () => null }));
+
 const ENTITY_PAGES = ['List', 'Artist', 'Album', 'Track', 'Playlist', 'User'];
 
 describe('navigators register their routes in order', () => {

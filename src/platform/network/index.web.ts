@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetworkListener, NetworkReachability } from './types';
+import type { NetworkListener, NetworkReachability, NetworkReport } from './types';
 
 export type { NetworkListener, NetworkReachability, NetworkReport } from './types';
 
@@ -11,5 +11,9 @@ export const networkReachability = {
     return NetInfo.addEventListener((state) => {
       listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable });
     });
+  },
+  async read(): Promise<NetworkReport> {
+    const state = await NetInfo.fetch();
+    return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
   },
 } satisfies NetworkReachability;

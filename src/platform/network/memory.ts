@@ -19,6 +19,7 @@ export const networkReachability = {
       listeners.delete(entry);
     };
   },
+  read: () => Promise.resolve(current),
 } satisfies NetworkReachability;
 
 /** Test controls of the in-memory network. */

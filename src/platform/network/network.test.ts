@@ -33,6 +33,20 @@ describe('network reachability', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the state once: the library in the browser, the reported state in Node', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+      type: NetInfoStateType.unknown,
+      isConnected: null,
+      isInternetReachable: null,
+      details: null,
+    });
+    await expect(browserReachability.read()).resolves.toEqual({ isConnected: null, isInternetReachable: null });
+
+    await expect(networkReachability.read()).resolves.toEqual({ isConnected: true, isInternetReachable: true });
+    networkControls.report({ isConnected: false, isInternetReachable: false });
+    await expect(networkReachability.read()).resolves.toEqual({ isConnected: false, isInternetReachable: false });
+  });
+
   it('in Node reports the current state after subscribing, then each change, until removed', async () => {
     const reports: unknown[] = [];
     const remove = networkReachability.subscribe((report) => reports.push(report));

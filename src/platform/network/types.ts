@@ -10,4 +10,6 @@ export type NetworkListener = (report: NetworkReport) => void;
 export type NetworkReachability = {
   /** The listener hears the current state soon after subscribing, then every change; returns the removal. */
   subscribe(listener: NetworkListener): () => void;
+  /** The state at this moment, read once (a retry asks it before fetching again). */
+  read(): Promise<NetworkReport>;
 };

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const HistoriesScreen = createPlaceholderScreen('Histories', SCREEN_TITLES.Histories);
+export { HistoriesScreen } from './HistoriesScreen';

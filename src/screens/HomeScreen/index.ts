@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const HomeScreen = createPlaceholderScreen('Home', SCREEN_TITLES.Home);
+export { HomeScreen } from './HomeScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const ListScreen = createPlaceholderScreen('List', SCREEN_TITLES.List);
+export { ListScreen } from './ListScreen';

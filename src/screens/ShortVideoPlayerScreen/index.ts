@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const ShortVideoPlayerScreen = createPlaceholderScreen('ShortVideoPlayer', SCREEN_TITLES.ShortVideoPlayer);
+export { ShortVideoPlayerScreen } from './ShortVideoPlayerScreen';

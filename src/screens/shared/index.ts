@@ -1,13 +1,19 @@
 // What two or more screens share: the frame, the load states, the paged list and the small hooks.
+export { gridCardMaxWidth, useGridCardMaxWidth } from './gridCardMaxWidth';
 export type { LoadFlags, LoadStateProps, LoadView } from './LoadState';
 export { LoadState, loadViewOf } from './LoadState';
 export type { PagedListProps, PagedListSource } from './PagedList';
 export { GRID_COLUMNS, PAGED_LIST_PLACEHOLDERS, PagedList } from './PagedList';
+export { loadedTracks, playLoadedTracks } from './playLoadedTracks';
 export type { ScreenRouteName, ScreenScaffoldProps } from './ScreenScaffold';
 export { ScreenScaffold } from './ScreenScaffold';
+export type { SectionRowProps, SectionRowView, SectionSlotProps } from './SectionRow';
+export { sectionItemKey, SectionRow, sectionRowView, SectionSlot } from './SectionRow';
 export type { ListStateViewProps, SkeletonLayout } from './stateViews';
 export { ListStateView, OfflineView, SkeletonBlocks } from './stateViews';
 export { SHARED_TEXT } from './strings';
+export type { ConnectedFlag } from './useConnectedFlag';
+export { useConnectedFlag } from './useConnectedFlag';
 export type { OptimisticToggle, ToggleCommit } from './useOptimisticToggle';
 export { useOptimisticToggle } from './useOptimisticToggle';
 export type { RunningFlag } from './useRunningFlag';

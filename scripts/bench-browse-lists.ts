@@ -1,0 +1,165 @@
+/**
+ * Browse-list benchmark, in headless Chromium over the development backend and the web build:
+ * the real listening history of 1,000 entries (50 pages, filled by the test control) is first
+ * scrolled to its end so every page loads, then scrolled end to end at a fixed speed; the same run
+ * over 1,000 plain text rows of the kit's list (the e2e bench page) stands beside it. Printed: the
+ * most rows mounted at once and the 95th-percentile frame time of each, then as the last line
+ * `max ratio: <n>`, the larger of the two history / plain ratios.
+ * Run with `npm run bench:browse-lists`.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB = path.join(ROOT, 'dist');
+const HARNESS = path.join(ROOT, 'dist-e2e');
+const VIEWPORT = { width: 412, height: 860 };
+const ENTRIES = 1000;
+/** Pixels per frame of the read-through. */
+const SCROLL_STEP = 48;
+const LISTENER = { id: '601', phone: '09120000001' };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
+    shell: '/bin/sh',
+  })
+    .toString()
+    .trim();
+}
+
+type ScrollRun = { maxMounted: number; p95: number; frames: number };
+
+// Page code goes over as text: functions handed over as values would carry the bundler's helpers.
+const PAGE_HELPERS = `
+  window.__scroller = (listId) => {
+    const list = document.querySelector('[data-testid="' + listId + '"]');
+    const candidates = [list, ...list.querySelectorAll('*')];
+    return candidates.find((el) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+    });
+  };
+  window.__rows = (pattern) => [...document.querySelectorAll('[data-testid]')].filter((el) =>
+    new RegExp(pattern).test(el.getAttribute('data-testid')));
+  window.__scrollEndToEnd = (listId, pattern, step) => new Promise((resolve) => {
+    const scroller = window.__scroller(listId);
+    scroller.scrollTop = 0;
+    const deltas = [];
+    let maxMounted = 0;
+    let last = performance.now();
+    const frame = (now) => {
+      deltas.push(now - last);
+      last = now;
+      maxMounted = Math.max(maxMounted, window.__rows(pattern).length);
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller.scrollTop >= end - 1) {
+        const sorted = deltas.slice(1).sort((a, b) => a - b);
+        resolve({ maxMounted, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, frames: sorted.length });
+        return;
+      }
+      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+`;
+
+const HISTORY = { list: 'histories.items', rows: '^histories\\\\.items\\\\.\\\\d+-\\\\d+$' };
+const PLAIN = { list: 'bench-list', rows: '^plain-\\\\d+$' };
+
+const scrollEndToEnd = (page: Page, target: { list: string; rows: string }) =>
+  page.evaluate<ScrollRun>(`window.__scrollEndToEnd('${target.list}', '${target.rows}', ${String(SCROLL_STEP)})`);
+
+async function post(origin: string, route: string, body: unknown): Promise<unknown> {
+  const answer = await fetch(`${origin}/api${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-App-Version': '1.0.0' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`POST ${route}: HTTP ${String(answer.status)}`);
+  return answer.json();
+}
+
+/** Signs the listener in the way the app keeps a login, then opens the history. */
+async function openHistory(page: Page, origin: string): Promise<void> {
+  const login = await post(origin, '/verify-otp', { phone_number: LISTENER.phone, otp: '1234' });
+  await page.goto(`${origin}/__e2e/saved-login.html`);
+  await page.waitForSelector('[data-testid="saved-login-ready"]', { state: 'attached' });
+  await page.evaluate(
+    (saved) => (window as unknown as { saveLogin(l: unknown): Promise<void> }).saveLogin(saved),
+    login,
+  );
+  await page.goto(`${origin}/histories`);
+  await page.waitForSelector('[data-testid^="histories.items.0-"]');
+  await page.waitForFunction(() => !document.getElementById('splash'));
+  await page.addScriptTag({ content: PAGE_HELPERS });
+}
+
+/** Scrolls to the end until the last entry has loaded: every page is in. */
+async function loadEveryPage(page: Page): Promise<number> {
+  const last = `[data-testid^="histories.items.${String(ENTRIES - 1)}-"]`;
+  for (let round = 0; round < 400; round += 1) {
+    if ((await page.locator(last).count()) > 0) return round;
+    await page.evaluate(`(() => { const s = window.__scroller('${HISTORY.list}'); s.scrollTop = s.scrollHeight; })()`);
+    await page.waitForTimeout(120);
+  }
+  throw new Error('the history did not load to its end');
+}
+
+const fixed = (n: number, digits = 2) => n.toFixed(digits);
+
+async function main(): Promise<void> {
+  for (const file of [path.join(WEB, 'index.html'), path.join(HARNESS, 'gallery-bench.html')]) {
+    if (!existsSync(file)) throw new Error(`${file} is missing: run \`npm run build:web && npm run build:e2e-pages\``);
+  }
+  const server = await buildServer({ webRoot: WEB, harnessRoot: HARNESS, testMode: true, otpLog: () => undefined });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${String((server.server.address() as AddressInfo).port)}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    await post(origin, '/__test/history', { user_id: LISTENER.id, count: ENTRIES });
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    await openHistory(page, origin);
+    const rounds = await loadEveryPage(page);
+    const history = await scrollEndToEnd(page, HISTORY);
+
+    await page.goto(`${origin}/__e2e/gallery-bench.html?list=plain`);
+    await page.waitForSelector('[data-ready="true"]');
+    await page.waitForSelector('[data-testid="bench-list"]');
+    await page.addScriptTag({ content: PAGE_HELPERS });
+    await page.waitForTimeout(500);
+    const plain = await scrollEndToEnd(page, PLAIN);
+
+    const mountedRatio = history.maxMounted / Math.max(plain.maxMounted, 1);
+    const frameRatio = history.p95 / Math.max(plain.p95, 1e-9);
+    console.log(
+      `${String(ENTRIES)} rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)} (the history loaded its pages in ${String(rounds)} scrolls to the end):`,
+    );
+    console.log(
+      `  history: most rows mounted at once ${String(history.maxMounted)}, p95 frame ${fixed(history.p95)} ms over ${String(history.frames)} frames`,
+    );
+    console.log(
+      `  plain text rows in the kit's list: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
+    );
+    console.log(`  ratios (history / plain): rows mounted ${fixed(mountedRatio)}, p95 frame ${fixed(frameRatio)}`);
+    console.log(`max ratio: ${fixed(Math.max(mountedRatio, frameRatio))}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

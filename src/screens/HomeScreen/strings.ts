@@ -1,0 +1,15 @@
+export const HOME_TEXT = {
+  MORE: 'بیشتر',
+  RECOMMENDED_TRACKS: 'پیشنهاد امروز',
+  FEATURED_TRACKS: 'پیشنهاد ولورا موزیک',
+  CURATED_PLAYLISTS: 'برای شما',
+  TRENDING_TRACKS: 'آهنگ‌های پرطرفدار',
+  HISTORY: 'پیشتر شنیده‌اید',
+  RECOMMENDED_PLAYLISTS: 'ویژه شما',
+  RECOMMENDED_SHORTS: 'در ویدیوهای کوتاه',
+  RECOMMENDED_ARTISTS: 'هنرمندان محبوب',
+  FAILED: 'دریافت اطلاعات با خطا مواجه شد',
+  SINGLE: 'تک آهنگ',
+  ALBUM: 'آلبوم',
+  ARTIST: 'هنرمند',
+} as const;

@@ -1,0 +1,179 @@
+import { resetPlayback, settle } from '@test/playback';
+import { renderScreen, screenBackend } from '@test/render';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { useCustomNavigation } from '@/auth/hooks';
+import { EVENT_CONSTANTS } from '@/core/constants';
+import { eventEmitter } from '@/core/eventEmitter';
+import { axiosInstance } from '@/core/http';
+import type { ListParams } from '@/navigation/routes';
+import { audioPlayerControls } from '@/platform/audio/memory';
+import { queuePaginationStore, queueSourceStore, queueStore, setQueuePaginationStore } from '@/playback';
+
+import { call } from '../../../server/testing';
+import { ListScreen } from './ListScreen';
+import { LIST_TEXT } from './strings';
+
+const LISTENER = '09120000001';
+const FIRST_ROW = /^list\.items\.0-\d+$/;
+
+// Every URL the app asks for, as it leaves (the base URL cut off).
+const asked: string[] = [];
+let recorder: number;
+beforeEach(async () => {
+  await resetPlayback();
+  asked.length = 0;
+  recorder = axiosInstance.interceptors.request.use((config) => {
+    asked.push(axiosInstance.getUri(config).replace(/^.*?\/api(?=\/)/, ''));
+    return config;
+  });
+});
+afterEach(() => {
+  axiosInstance.interceptors.request.eject(recorder);
+});
+
+const askedFor = (path: string) => asked.filter((url) => url.startsWith(path));
+
+function renderList(params: ListParams) {
+  return renderScreen(ListScreen, { params, signedInAs: LISTENER });
+}
+
+const reachEnd = () => {
+  fireEvent(screen.getByTestId('list.items'), 'endReached');
+};
+
+describe('ListScreen, paged', () => {
+  it('adds the page to an api with its own query, appends page 2 and queues with its paging', async () => {
+    const api = '/home/recommended-tracks?entity=track&nationality=iranian';
+    await renderList({ title: 'ترندها', api, paginated: true, queueSource: { type: 'discovery', id: 'tracks' } });
+    await screen.findByTestId(FIRST_ROW);
+
+    act(reachEnd);
+    await waitFor(() => {
+      expect(askedFor('/home/recommended-tracks')).toHaveLength(2);
+    });
+    expect(askedFor('/home/recommended-tracks')).toEqual([
+      '/home/recommended-tracks?entity=track&nationality=iranian&page=1',
+      '/home/recommended-tracks?entity=track&nationality=iranian&page=2',
+    ]);
+    await waitFor(() => {
+      expect(screen.queryByTestId('list.items.footer')).toBeNull();
+    });
+
+    fireEvent.press(screen.getByTestId(FIRST_ROW));
+    await act(() => settle());
+    // The seed's thirty recommended tracks: both pages queued, from the first.
+    expect(queueStore.get()).toHaveLength(30);
+    expect(audioPlayerControls.activeIndex()).toBe(0);
+    expect(queueSourceStore.get()).toEqual({ type: 'discovery', id: 'tracks' });
+    expect(queuePaginationStore.get()).toEqual({ url: api, page: 2, hasNextPage: false });
+  });
+
+  it('plays with the source "unknown" when the opener gave none', async () => {
+    await renderList({ title: 'آهنگ‌های پرطرفدار', api: '/home/trending-tracks', paginated: true });
+    fireEvent.press(await screen.findByTestId(FIRST_ROW));
+    await act(() => settle());
+    expect(queueSourceStore.get()).toEqual({ type: 'unknown' });
+    expect(queuePaginationStore.get()).toEqual({ url: '/home/trending-tracks', page: 1, hasNextPage: true });
+  });
+
+  it('shows the empty text, and the failure with a retry that asks page 1 again', async () => {
+    const backend = await screenBackend();
+    await call(backend.apiUrl, 'POST', '/__test/empty', { body: { path: '/home/trending-tracks' } });
+    await call(backend.apiUrl, 'POST', '/__test/fail', { body: { path: '/home/recommended-playlists', count: 1 } });
+
+    await renderList({ title: 'x', api: '/home/trending-tracks', paginated: true });
+    expect(await screen.findByText(LIST_TEXT.EMPTY)).toBeTruthy();
+    expect(screen.queryByTestId('list.items.empty.retry')).toBeNull();
+    screen.unmount();
+
+    await renderList({ title: 'x', api: '/home/recommended-playlists', paginated: true });
+    expect(await screen.findByText(LIST_TEXT.FAILED)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('list.items.failed.retry'));
+    expect(await screen.findByTestId(FIRST_ROW)).toBeTruthy();
+    expect(askedFor('/home/recommended-playlists')).toEqual([
+      '/home/recommended-playlists?page=1',
+      '/home/recommended-playlists?page=1',
+    ]);
+  });
+
+  // Only the favourites list follows likes elsewhere; the subscription goes with the screen.
+  it.each([
+    ['/library/tracks', 1],
+    ['/home/recommended-tracks', 0],
+  ])('%s listens to the reload event %i time(s), and not after unmount', async (api, listening) => {
+    const before = eventEmitter.listenerCount(EVENT_CONSTANTS.LIKED_SCREENS_RELOAD);
+    await renderList({ title: 'x', api, paginated: true });
+    await waitFor(() => {
+      expect(askedFor(api)).toHaveLength(1);
+    });
+    expect(eventEmitter.listenerCount(EVENT_CONSTANTS.LIKED_SCREENS_RELOAD)).toBe(before + listening);
+
+    act(() => {
+      eventEmitter.emit(EVENT_CONSTANTS.LIKED_SCREENS_RELOAD);
+    });
+    await waitFor(() => {
+      expect(askedFor(api)).toHaveLength(1 + listening);
+    });
+
+    screen.unmount();
+    expect(eventEmitter.listenerCount(EVENT_CONSTANTS.LIKED_SCREENS_RELOAD)).toBe(before);
+  });
+});
+
+describe('ListScreen, shorts', () => {
+  it('draws a short as a short tile opening the player with every loaded short, whatever the variant says', async () => {
+    const { result } = renderHook(() => useCustomNavigation());
+    const open = jest.spyOn(result.current, 'navigateToShortVideoPlayer').mockImplementation(() => undefined);
+    await renderList({
+      title: 'در ویدیوهای کوتاه',
+      api: '/home/recommended-shorts',
+      paginated: true,
+      cardVariant: 'card',
+    });
+    fireEvent.press(await screen.findByTestId(/^list\.items\.1-\d+$/));
+    expect(open).toHaveBeenCalledTimes(1);
+    const [item, list] = open.mock.calls[0]!;
+    expect(list?.map((short) => short.type)).toEqual(Array.from({ length: 10 }, () => 'short'));
+    expect(item).toBe(list?.[1]);
+    open.mockRestore();
+  });
+
+  it('shows nine portrait placeholders for a grid of shorts while the first page loads', async () => {
+    const backend = await screenBackend();
+    await call(backend.apiUrl, 'POST', '/__test/delay', { body: { path: '/home/recommended-shorts', ms: 400 } });
+    await renderList({
+      title: 'x',
+      api: '/home/recommended-shorts',
+      paginated: true,
+      cardType: 'column',
+      cardVariant: 'short',
+    });
+    expect(screen.getAllByTestId(/^list\.items\.skeleton-piece-\d+$/, { includeHiddenElements: true })).toHaveLength(9);
+    await screen.findByTestId(FIRST_ROW);
+  });
+});
+
+describe('ListScreen, whole', () => {
+  it('never asks a page, shows no footer, and plays without paging, clearing the stored one', async () => {
+    setQueuePaginationStore({ url: '/home/recommended-tracks', page: 1, hasNextPage: true });
+    await renderList({
+      title: 'پیشنهاد ولورا موزیک',
+      api: '/home/featured-tracks',
+      paginated: false,
+      queueSource: { type: 'featured_tracks' },
+    });
+    await screen.findByTestId(FIRST_ROW);
+    act(reachEnd);
+    await act(() => settle());
+    expect(screen.queryByTestId('list.items.footer')).toBeNull();
+    expect(askedFor('/home/featured-tracks')).toEqual(['/home/featured-tracks']);
+
+    const third = screen.getByTestId(/^list\.items\.2-\d+$/);
+    fireEvent.press(third);
+    await act(() => settle());
+    expect(queueStore.get()).toHaveLength(8);
+    expect(audioPlayerControls.activeIndex()).toBe(2);
+    expect(queuePaginationStore.get()).toBeNull();
+  });
+});
