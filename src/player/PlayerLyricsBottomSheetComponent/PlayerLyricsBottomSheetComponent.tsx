@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/core/theme';
 import type { SyncedLyricsLine } from '@/core/types';
 import { HeaderComponent, StatusBarComponent } from '@/ui';
+import { usePresentedModal } from '@/ui/BottomSheetComponent';
 
 import { PlayerBottomSheetControlsComponent } from '../PlayerBottomSheetControlsComponent';
 import { PlayerLyricsComponent } from '../PlayerLyricsComponent';
-import { usePresentedModal } from '../shared';
 
 export type PlayerLyricsBottomSheetComponentProps = {
   onClose: () => void;

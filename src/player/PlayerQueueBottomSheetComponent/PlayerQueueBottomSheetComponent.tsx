@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/core/theme';
 import { currentTrackIndexStore, loadMoreQueue, queueStore, useCurrentTrackIndex, useQueue } from '@/playback';
 import { CardComponent, HeaderComponent, TextComponent } from '@/ui';
+import { usePresentedModal } from '@/ui/BottomSheetComponent';
 
-import { jumpToUpcoming, type QueueRow, queueRows, reorderQueue, usePresentedModal } from '../shared';
+import { jumpToUpcoming, type QueueRow, queueRows, reorderQueue } from '../shared';
 import { DraggableRow } from './DraggableRow';
 
 export const QUEUE_SHEET_TEXT = { TITLE: 'لیست پخش', NOW: 'درحال پخش', NEXT: 'بعدی' } as const;

@@ -15,6 +15,5 @@ export {
 } from './transport';
 export { AUTO_ADVANCE_MS, useAutoAdvance } from './useAutoAdvance';
 export { OVERLAY_HIDE_MS, useOverlayAutoHide } from './useOverlayAutoHide';
-export { usePresentedModal } from './usePresentedModal';
 export { useProgress } from './useProgress';
 export { useRepeatMode } from './useRepeatMode';

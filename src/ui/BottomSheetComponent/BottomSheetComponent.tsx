@@ -5,17 +5,16 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
-import { navigationRef } from '@/navigation/navigationRef';
-import { backButton } from '@/platform/backButton';
 
 import { BottomSheetHeaderComponent } from '../BottomSheetHeaderComponent/BottomSheetHeaderComponent';
 import type { IconName } from '../IconComponent/iconNames';
 import { ListItemComponent, type ListItemProps } from '../ListItemComponent/ListItemComponent';
 import { styles } from './styles';
+import { usePresentedModal } from './usePresentedModal';
 
 export type BottomSheetComponentProps = {
   /** True: presented; false: closed. The caller owns the flag. */
@@ -59,76 +58,11 @@ export function BottomSheetComponent({
   disableContentPanning = false,
   testID = 'bottom-sheet',
 }: BottomSheetComponentProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const { surfaceColors } = useTheme();
-  // Whether the host shows the sheet now, whether it has come to rest since it was presented, whether a
-  // close was asked before that (the library drops a dismiss that comes mid-presentation), and whether
-  // this showing's close was already reported.
-  const presented = useRef(false);
-  const settled = useRef(false);
-  const dismissWanted = useRef(false);
-  const closeReported = useRef(false);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-
-  const reportClose = useCallback(() => {
-    if (closeReported.current) return;
-    closeReported.current = true;
-    onCloseRef.current();
-  }, []);
-
-  const requestDismiss = useCallback(() => {
-    if (!presented.current) return;
-    if (settled.current) sheet.current?.dismiss();
-    else dismissWanted.current = true;
-  }, []);
-
-  useEffect(() => {
-    if (visibility) {
-      if (presented.current) return;
-      presented.current = true;
-      settled.current = false;
-      dismissWanted.current = false;
-      closeReported.current = false;
-      sheet.current?.present();
-    } else {
-      requestDismiss();
-    }
-  }, [visibility, requestDismiss]);
-
-  const onChange = useCallback((index: number) => {
-    if (index < 0) return;
-    settled.current = true;
-    if (dismissWanted.current) {
-      dismissWanted.current = false;
-      sheet.current?.dismiss();
-    }
-  }, []);
-
-  // Held only while presented: a closed sheet leaves back to the next listener, and has nothing to close.
-  useEffect(() => {
-    if (!visibility) return undefined;
-    const removeBack = backButton.addListener(() => {
-      if (presented.current) requestDismiss();
-      else reportClose();
-      return true;
-    });
-    const removeState = navigationRef.addListener('state', requestDismiss);
-    return () => {
-      removeBack();
-      removeState();
-    };
-  }, [visibility, onClose, reportClose, requestDismiss]);
-
-  const onDismiss = useCallback(() => {
-    presented.current = false;
-    settled.current = false;
-    dismissWanted.current = false;
-    reportClose();
-  }, [reportClose]);
+  const { sheet, reportClose, onChange, onDismiss } = usePresentedModal(visibility, onClose, {
+    closeOnNavigation: true,
+  });
 
   const header = (
     <BottomSheetHeaderComponent

@@ -1,14 +1,25 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { backButton } from '@/platform/backButton';
 
+export type PresentedModalOptions = {
+  /** A navigation change closes the sheet (the kit's sheets); the player's own sheets stay. */
+  closeOnNavigation?: boolean;
+};
+
 /**
- * Presents a library modal while `visibility` holds and dismisses it after; the back button closes
- * it while visible; every dismissal reports `onClose` once. A dismiss asked before the sheet came to
- * rest waits for it (the library drops a dismiss mid-presentation).
+ * Presents a library modal while `visibility` holds and dismisses it after; the back button (and, when
+ * asked, a navigation change) closes it while visible; every dismissal reports `onClose` once. A
+ * dismiss asked before the sheet came to rest waits for it (the library drops a dismiss
+ * mid-presentation). The listeners are held only while visible.
  */
-export function usePresentedModal(visibility: boolean, onClose: () => void) {
+export function usePresentedModal(
+  visibility: boolean,
+  onClose: () => void,
+  { closeOnNavigation = false }: PresentedModalOptions = {},
+) {
   const sheet = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
   const settled = useRef(false);
@@ -46,12 +57,17 @@ export function usePresentedModal(visibility: boolean, onClose: () => void) {
 
   useEffect(() => {
     if (!visibility) return undefined;
-    return backButton.addListener(() => {
+    const removeBack = backButton.addListener(() => {
       if (presented.current) dismiss();
       else reportClose();
       return true;
     });
-  }, [visibility, dismiss, reportClose]);
+    const removeState = closeOnNavigation ? navigationRef.addListener('state', dismiss) : undefined;
+    return () => {
+      removeBack();
+      removeState?.();
+    };
+  }, [visibility, closeOnNavigation, dismiss, reportClose]);
 
   const onChange = useCallback((index: number) => {
     if (index < 0) return;
@@ -69,5 +85,5 @@ export function usePresentedModal(visibility: boolean, onClose: () => void) {
     reportClose();
   }, [reportClose]);
 
-  return { sheet, dismiss, onChange, onDismiss };
+  return { sheet, dismiss, reportClose, onChange, onDismiss };
 }
