@@ -15,7 +15,12 @@ function RowSkeleton({ width, elevated }: { width: number; elevated: boolean }) 
     <View
       style={[
         styles.row,
-        elevated ? [styles.rowElevated, { backgroundColor: surfaceColors.backgroundElevated }] : null,
+        elevated
+          ? [
+              styles.rowElevated,
+              { backgroundColor: surfaceColors.backgroundElevated, borderColor: surfaceColors.stroke },
+            ]
+          : null,
       ]}
     >
       <View style={styles.skeletonLines}>

@@ -74,7 +74,10 @@ function PermissionCardView({ card, onPress }: { card: Exclude<PermissionCard, '
   const { surfaceColors } = useTheme();
   const denied = card === 'denied';
   return (
-    <View style={[styles.card, { backgroundColor: surfaceColors.backgroundElevated }]} testID={`${ID}.permission`}>
+    <View
+      style={[styles.card, { backgroundColor: surfaceColors.backgroundElevated, borderColor: surfaceColors.stroke }]}
+      testID={`${ID}.permission`}
+    >
       <TextComponent size="xs" weight="400" color="secondary">
         {denied ? SETTING_TEXT.PERMISSION_DENIED : SETTING_TEXT.PERMISSION_ASK}
       </TextComponent>
@@ -147,7 +150,10 @@ function Content(props: NotificationSettingViewProps & { preferences: Notificati
         />
         {quiet.enabled ? (
           <View
-            style={[styles.card, { backgroundColor: surfaceColors.backgroundElevated }]}
+            style={[
+              styles.card,
+              { backgroundColor: surfaceColors.backgroundElevated, borderColor: surfaceColors.stroke },
+            ]}
             testID={`${ID}.quiet.card`}
           >
             <View style={styles.times}>

@@ -30,7 +30,11 @@ function NotificationTimeSelectComponentBase({
         {label}
       </TextComponent>
       <Pressable
-        style={[styles.timeField, { backgroundColor: surfaceColors.primary }, disabled ? styles.disabled : null]}
+        style={[
+          styles.timeField,
+          { backgroundColor: surfaceColors.primary, borderColor: surfaceColors.stroke },
+          disabled ? styles.disabled : null,
+        ]}
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"

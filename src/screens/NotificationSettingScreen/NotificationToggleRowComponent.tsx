@@ -35,13 +35,19 @@ function NotificationToggleRowComponentBase({
     <Pressable
       style={[
         styles.row,
-        elevated ? [styles.rowElevated, { backgroundColor: surfaceColors.backgroundElevated }] : null,
+        elevated
+          ? [
+              styles.rowElevated,
+              { backgroundColor: surfaceColors.backgroundElevated, borderColor: surfaceColors.stroke },
+            ]
+          : null,
         dimmed ? styles.dimmed : null,
       ]}
       onPress={onChange}
       disabled={disabled}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       testID={testID}
     >
       <View style={styles.rowTexts}>

@@ -8,9 +8,10 @@ export const styles = StyleSheet.create({
   section: { gap: 8 },
   label: { paddingHorizontal: 16 },
   caption: { paddingHorizontal: 16 },
-  card: { marginHorizontal: 16, padding: 16, borderRadius: 12, gap: 12 },
+  // The light theme's elevated surface is the page's own white: a hairline keeps cards apart.
+  card: { marginHorizontal: 16, padding: 16, borderRadius: 12, gap: 12, borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  rowElevated: { marginHorizontal: 16, borderRadius: 12 },
+  rowElevated: { marginHorizontal: 16, borderRadius: 12, borderWidth: 1 },
   dimmed: { opacity: 0.5 },
   rowTexts: { flex: 1, gap: 4 },
   times: { flexDirection: 'row', gap: 12 },
@@ -18,6 +19,7 @@ export const styles = StyleSheet.create({
   timeField: {
     height: 44,
     borderRadius: 10,
+    borderWidth: 1,
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
