@@ -21,7 +21,7 @@ export function DiscoveryScreen({ route }: Props) {
   return (
     <ScreenScaffold
       route="Discovery"
-      header={<HeaderComponent title={DISCOVERY_HUB_TITLES[hub]} onBack={goBack} />}
+      header={<HeaderComponent title={DISCOVERY_HUB_TITLES[hub]} onBack={goBack} testID="screen" />}
       scroll
     >
       <View style={bodyStyle}>

@@ -15,9 +15,9 @@ import { USER_PLAYLISTS_TEXT as T } from './strings';
 import { useUserPlaylistSort } from './useUserPlaylistSort';
 
 const styles = {
-  sort: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' as const },
-  columns: { gap: 16, paddingHorizontal: 16 },
-  cell: { flex: 1, paddingVertical: 8 },
+  // A row, so the fitted button sits at its start rather than in the middle.
+  sort: { flexDirection: 'row' as const, paddingHorizontal: 16, paddingVertical: 8 },
+  columns: { gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
 };
 
 /** The playlists users made, three a row, in the chosen order. */
@@ -28,7 +28,10 @@ export function DiscoveryUserPlaylistsScreen() {
   const maxWidth = useGridCardMaxWidth();
 
   return (
-    <ScreenScaffold route="DiscoveryUserPlaylists" header={<HeaderComponent title={T.TITLE} onBack={goBack} />}>
+    <ScreenScaffold
+      route="DiscoveryUserPlaylists"
+      header={<HeaderComponent title={T.TITLE} onBack={goBack} testID="screen" />}
+    >
       <View style={styles.sort}>
         <ButtonComponent
           text={T.SORT_PREFIX + DISCOVERY_USER_PLAYLIST_SORT_TITLES[sort]}
@@ -59,17 +62,15 @@ export function DiscoveryUserPlaylistsScreen() {
         )}
         testID="user-playlists.list"
         renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <CardComponent
-              item={item}
-              type="column"
-              size="lg"
-              stretched
-              maxWidth={maxWidth}
-              descriptionVisibility="with-type"
-              testID={`user-playlists.${item.id}`}
-            />
-          </View>
+          <CardComponent
+            item={item}
+            type="column"
+            size="lg"
+            stretched
+            maxWidth={maxWidth}
+            descriptionVisibility="with-type"
+            testID={`user-playlists.${item.id}`}
+          />
         )}
       />
       {sheetMounted ? (
