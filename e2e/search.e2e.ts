@@ -6,6 +6,8 @@ import { expectScreen, openTab, resetBackend, signIn } from './steps';
 
 /** The screen as shown, in the light and the dark look (the seeded user follows the system's). */
 async function shoot(page: Page, name: string) {
+  // The launch splash lies over everything for its first moments.
+  await expect(page.locator('#splash')).toHaveCount(0);
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.waitForTimeout(200);

@@ -41,7 +41,13 @@ export type SearchViewProps = {
 const EDGE = 8;
 const landingStyles = () => ({
   content: { paddingHorizontal: EDGE },
-  head: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, padding: 16 - EDGE },
+  head: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 16 - EDGE,
+  },
   block: { gap: 16, paddingHorizontal: 16 - EDGE },
   tiles: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 16 },
   title: { paddingTop: 12, paddingBottom: 16 },
