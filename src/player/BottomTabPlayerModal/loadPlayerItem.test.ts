@@ -40,7 +40,13 @@ const artist = (id: string): ArtistItem => ({ id, type: 'artist', name: `هنر�
 const refs = (...ids: string[]) => ids.map((id) => ({ id, name: `هنرمند ${id}`, image: '' }));
 const shortsPage = { data: [shortItem('301'), shortItem('302')], page: 1, has_next_page: false };
 
-function start(details: TrackItem, { current = () => true, links = new Map<string, string>() } = {}) {
+function start(
+  details: TrackItem,
+  {
+    current = (): boolean => true,
+    links = new Map<string, string>(),
+  }: { current?: () => boolean; links?: Map<string, string> } = {},
+) {
   const server = deferredGet();
   const reported: PlayerItemPart[] = [];
   const run = loadPlayerItem(
