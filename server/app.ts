@@ -13,6 +13,7 @@ import { registerBrowseRoutes } from './api/browseRoutes';
 import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
 import { HttpError, MESSAGES, statusMessage } from './api/errors';
+import { registerLibraryRoutes } from './api/libraryRoutes';
 import { registerNotificationRoutes } from './api/notificationRoutes';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
 import { registerPlayerRoutes } from './api/playerRoutes';
@@ -179,6 +180,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       registerSearchTabRoutes(api, backend, testMode);
       registerNotificationRoutes(api, backend, testMode);
       registerPlayerRoutes(api, backend);
+      registerLibraryRoutes(api, backend);
       if (testMode) registerTestRoutes(api, backend);
       done();
     },

@@ -2,6 +2,7 @@
  * Builds the seeded catalogue from fixed word lists and one seeded random sequence, so the same
  * code always gives the same catalogue. `npm run seed` writes it to seed.json.
  */
+import { addLibraryCases } from './libraryCases';
 import type {
   Seed,
   SeedAlbum,
@@ -717,10 +718,11 @@ export function generateSeed(): Seed {
   const taken = new Set(Object.values(rest).flatMap((list: { id: string }[]) => list.map((item) => item.id)));
   // Its own sequence, so the inbox changes nothing of the catalogue before it.
   const notifications = buildNotifications(random(1405), rest);
-  return addPlayerCases({
+  const seed = addPlayerCases({
     ...rest,
     artists: [...artists, ...buildOnboardingArtists(random(1404), taken)],
     home,
     notifications,
   });
+  return addLibraryCases(seed, random(1406));
 }
