@@ -67,6 +67,8 @@ test.describe('browsing the Search tab', () => {
     await signIn(page, LISTENER);
     await openTab(page, 'SearchTab');
     const landing = await expectScreen(page, 'Search');
+    await expect(landing.getByTestId('search-landing.skeleton')).toBeVisible();
+    await shoot(page, 'search-landing-loading');
     await context.setOffline(true);
     await expect(landing.getByText(OFFLINE_TEXT.TITLE)).toBeVisible();
     await expect(landing.getByText(SEARCH_LANDING_TEXT.SEARCH_BUTTON)).toHaveCount(0);
@@ -178,6 +180,7 @@ test.describe('browsing the Search tab', () => {
 
   test("the remixes hub shows its two rows; the users' playlists sheet moves its check to the new order", async ({
     page,
+    request,
   }) => {
     await signIn(page, LISTENER);
     await openTab(page, 'SearchTab');
@@ -195,8 +198,14 @@ test.describe('browsing the Search tab', () => {
     await expect(page.getByText(USER_PLAYLISTS_TEXT.SORT_SHEET)).toBeVisible();
     await page.waitForTimeout(400);
     await shoot(page, 'discovery-user-playlists-sort');
+    // The new order's first page held back a moment: its placeholders show meanwhile.
+    await control(request, 'delay', { path: '/discovery/user-playlists', ms: 1_500 });
     await page.getByText('بیشترین ذخیره').click();
     await expect(grid.getByText(`${USER_PLAYLISTS_TEXT.SORT_PREFIX}بیشترین ذخیره`)).toBeVisible();
+    await expect(grid.getByTestId('user-playlists.list.skeleton')).toBeVisible();
+    await expect(grid.getByTestId('user-playlists.509')).toHaveCount(0);
+    await shoot(page, 'discovery-user-playlists-loading');
+    await expect(grid.getByTestId('user-playlists.509')).toBeVisible();
     await grid.getByText(`${USER_PLAYLISTS_TEXT.SORT_PREFIX}بیشترین ذخیره`).click();
     await expect(page.getByTestId('user-playlists.sort.save_count-end-icon')).toBeVisible();
   });
