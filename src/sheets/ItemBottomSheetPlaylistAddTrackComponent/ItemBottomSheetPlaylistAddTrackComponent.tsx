@@ -21,6 +21,7 @@ import { LoadingDots } from '@/ui/LoadingDots';
 import { TextComponent } from '@/ui/TextComponent/TextComponent';
 
 import { downloadedInto, SHEET_TEXTS } from '../constants';
+import { SHEET_INPUT } from '../sheetInput';
 import { confirmPicker } from './confirmPicker';
 import { styles } from './styles';
 
@@ -183,7 +184,7 @@ export function ItemBottomSheetPlaylistAddTrackComponent({
             onChangeText={setName}
             placeholder={SHEET_TEXTS.NEW_PLAYLIST_NAME}
             size="lg"
-            isBottomSheetInput
+            isBottomSheetInput={SHEET_INPUT}
             testID="picker-new-name"
           />
           <ButtonComponent
@@ -215,7 +216,7 @@ export function ItemBottomSheetPlaylistAddTrackComponent({
               onSubmitEditing={() => {
                 search(text);
               }}
-              isBottomSheetInput
+              isBottomSheetInput={SHEET_INPUT}
               testID="picker-search"
             />
           </View>

@@ -14,6 +14,7 @@ import { InputComponent } from '@/ui/InputComponent/InputComponent';
 import { ValidationComponent } from '@/ui/ValidationComponent/ValidationComponent';
 
 import { SHEET_TEXTS } from '../constants';
+import { SHEET_INPUT } from '../sheetInput';
 import { buildPlaylistUpdateForm } from './playlistUpdateForm';
 import { styles } from './styles';
 
@@ -82,7 +83,7 @@ export function ItemBottomSheetPlaylistEditComponent({ item, onSubmit }: ItemBot
         placeholder={SHEET_TEXTS.NAME}
         size="lg"
         variant="transparent"
-        isBottomSheetInput
+        isBottomSheetInput={SHEET_INPUT}
         testID="playlist-edit-title"
       />
       <InputComponent
@@ -91,7 +92,7 @@ export function ItemBottomSheetPlaylistEditComponent({ item, onSubmit }: ItemBot
         placeholder={SHEET_TEXTS.DESCRIPTION}
         size="lg"
         variant="transparent"
-        isBottomSheetInput
+        isBottomSheetInput={SHEET_INPUT}
         testID="playlist-edit-description"
       />
       <ValidationComponent errors={errors} testID="playlist-edit-errors" />

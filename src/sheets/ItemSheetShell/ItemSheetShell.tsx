@@ -1,12 +1,18 @@
+import { View } from 'react-native';
+
 import { BottomSheetComponent } from '@/ui/BottomSheetComponent/BottomSheetComponent';
-import type { ListItemProps } from '@/ui/ListItemComponent/ListItemComponent';
+import { ListItemComponent, type ListItemProps } from '@/ui/ListItemComponent/ListItemComponent';
 
 import type { ItemBottomSheetProps, ItemSheetContent } from '../types';
 
 const isRowList = (children: ItemSheetContent['children']): children is readonly ListItemProps[] =>
   Array.isArray(children);
 
-/** One per-type sheet: the content hook's header and body on the kit's sheet; nothing without content. */
+/**
+ * One per-type sheet: the content hook's header and body on the kit's sheet; nothing without content.
+ * Rows are drawn in the sheet's plain view, as the sub-sheets are, so moving between them never
+ * swaps the sheet's scrollable out from under it.
+ */
 export function ItemSheetShell({
   content,
   item,
@@ -14,6 +20,7 @@ export function ItemSheetShell({
   onClose,
 }: ItemBottomSheetProps & { content: ItemSheetContent | undefined }) {
   if (!content) return null;
+  const testID = `item-sheet-${item.type}-${item.id}`;
   const body = content.children;
   return (
     <BottomSheetComponent
@@ -23,8 +30,21 @@ export function ItemSheetShell({
       headerDescription={content.description}
       headerIcon={content.icon}
       onHeaderIconPress={content.onIconPress}
-      testID={`item-sheet-${item.type}-${item.id}`}
-      {...(isRowList(body) ? { list: body } : { children: body })}
-    />
+      testID={testID}
+    >
+      {isRowList(body) ? (
+        <View>
+          {body.map((row, index) => (
+            <ListItemComponent
+              key={`${String(index)}-${row.title ?? ''}`}
+              {...row}
+              testID={row.testID ?? `${testID}-row-${String(index)}`}
+            />
+          ))}
+        </View>
+      ) : (
+        body
+      )}
+    </BottomSheetComponent>
   );
 }
