@@ -120,7 +120,7 @@ export function LibraryScreen() {
               }
         }
         onEndReachedThreshold={0.5}
-        testID="library.list"
+        testID="screen-Library.scroll"
       />
       <BottomSheetComponent
         visibility={page.sortSheet}
