@@ -31,7 +31,7 @@ const FIRST_PAGE = [
 ];
 /** The queue sheet's row height. */
 const ROW = 72;
-const AT = { lyrics: 7, twoArtists: 5, video: 15, shots: 18 } as const;
+const AT = { lyrics: 7, twoArtists: 12, video: 15, shots: 18 } as const;
 
 type Parts = {
   storedQueue(): string[];
@@ -174,8 +174,12 @@ test('queue: a dragged row plays in its new place; scrolling to the end pages th
   const moved = ['1064', '1009', '1034', '1060', ...FIRST_PAGE.slice(4)];
   await expect.poll(() => parts(page, (p) => p.storedQueue())).toEqual(moved);
   expect(await parts(page, (p) => p.playerQueue())).toEqual(moved);
+  // The sheet covers the controls, as in the player: closed, next plays the moved order.
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('queue-sheet-list')).toHaveCount(0);
   await page.getByTestId('player-next').click();
   await expect.poll(() => parts(page, (p) => p.activeId())).toBe('1009');
+  await openQueue(page);
 
   const list = page.getByTestId('queue-sheet-list');
   for (const length of [40, 45]) {
@@ -247,7 +251,7 @@ for (const theme of ['dark', 'light'] as const) {
     await jump(page, AT.shots);
     await parts(page, (p) => p.seek(7));
     await expect(page.getByTestId('shorts-row')).toBeVisible();
-    for (const piece of ['controls', 'lyrics', 'lyrics-card', 'artists', 'shorts']) {
+    for (const piece of ['controls', 'lyrics-card', 'artists', 'shorts']) {
       const section = page.getByTestId(`parts-${piece}`);
       await section.scrollIntoViewIfNeeded();
       await section.screenshot({ path: `${SHOTS_DIR}/player-parts-${piece}-${theme}.png` });
