@@ -260,12 +260,9 @@ for (const theme of ['dark', 'light'] as const) {
     await expect(page.getByTestId('lyrics-sheet')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS_DIR}/player-parts-lyrics-sheet-${theme}.png` });
+    // Escape is the browser's back button: it closes the sheet.
     await page.keyboard.press('Escape');
-    await page
-      .getByTestId('lyrics-sheet')
-      .getByTestId('header-back')
-      .click()
-      .catch(() => undefined);
+    await expect(page.getByTestId('lyrics-sheet')).toHaveCount(0);
 
     await jump(page, AT.video);
     await page.getByTestId('parts-video').scrollIntoViewIfNeeded();
