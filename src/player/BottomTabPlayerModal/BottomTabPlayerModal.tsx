@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetBackgroundProps, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -44,7 +44,6 @@ export type BottomTabPlayerModalProps = {
   onClose: () => void;
 };
 
-const noHandle = () => null;
 const ignore = () => undefined;
 
 /** A pan that takes only long horizontal drags and has no action: it keeps them from the sheet. */
@@ -91,7 +90,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
       setVideoMode(false);
     }, 0);
   }, [onClose, later]);
-  const { sheet, dismiss, reportClose, onChange: onPresentedChange, onDismiss } = usePresentedModal(visibility, closed);
+  const { sheet, dismiss, onChange: onPresentedChange, onDismiss } = usePresentedModal(visibility, closed);
 
   // Any navigation closes the sheet, open or opening (the modal's dismiss is a close no drag can stop).
   useEffect(() => navigationRef.addListener('state', dismiss), [dismiss]);
@@ -152,6 +151,40 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
   }, []);
 
   const color = sheetColor(item, details);
+
+  // "بستن" reports at the end of the motion, like every other way out: the flag stays set meanwhile,
+  // so a tap on the bar during the motion cannot leave it set over a closed sheet.
+  // The close row is the sheet's handle: a drag on it moves the sheet wherever the content's own
+  // drags scroll (the browser). No grip is drawn.
+  const header = useCallback(
+    () => (
+      <View style={[styles.header, { paddingTop: insets.top }]} testID="player-sheet-handle">
+        <ButtonComponent
+          variant="text"
+          size="sm"
+          icon="chevron-lg-dw"
+          text={PLAYER_SHEET_TEXT.CLOSE}
+          forceDark
+          onPress={dismiss}
+          testID="player-sheet-close"
+        />
+      </View>
+    ),
+    [insets.top, dismiss],
+  );
+  // Square and dark, with the track's colour fading down from the top, behind the close row too.
+  const background = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => (
+      <View style={[style, styles.background]} pointerEvents="none">
+        {color ? (
+          <View style={[styles.gradient, { height: windowHeight }]}>
+            <GradientComponent fromColor={color} toColor={color} opacityColor1={1} opacityColor2={0} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [color, windowHeight],
+  );
   const lyrics = sheetLyrics(item, details);
   const sheetItem = useMemo(() => (item.type === 'track' ? { ...item, liked: heartLiked } : null), [item, heartLiked]);
 
@@ -163,9 +196,9 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
         index={OPEN_SNAP_INDEX}
         enableDynamicSizing={false}
         stackBehavior="push"
-        handleComponent={noHandle}
+        handleComponent={header}
+        backgroundComponent={background}
         waitFor={contentPan}
-        backgroundStyle={styles.background}
         onChange={onChange}
         onDismiss={onDismissed}
       >
@@ -177,23 +210,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
             contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
             testID="player-sheet"
           >
-            {color ? (
-              <View style={[styles.gradient, { height: windowHeight }]} pointerEvents="none">
-                <GradientComponent fromColor={color} toColor={color} opacityColor1={1} opacityColor2={0} />
-              </View>
-            ) : null}
-            <View style={[styles.block, { paddingTop: insets.top }]}>
-              <View style={styles.header}>
-                <ButtonComponent
-                  variant="text"
-                  size="sm"
-                  icon="chevron-lg-dw"
-                  text={PLAYER_SHEET_TEXT.CLOSE}
-                  forceDark
-                  onPress={reportClose}
-                  testID="player-sheet-close"
-                />
-              </View>
+            <View style={styles.block}>
               <View style={videoMode ? null : styles.hidden} testID="player-sheet-video">
                 {/* music video: added with its component */}
               </View>
