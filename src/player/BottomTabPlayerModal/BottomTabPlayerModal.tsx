@@ -21,10 +21,13 @@ import {
 } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
 
+import { PlayerBottomSheetArtistCarouselComponent } from '../PlayerBottomSheetArtistCarouselComponent';
 import { PlayerBottomSheetControlsComponent } from '../PlayerBottomSheetControlsComponent';
 import { PlayerBottomSheetLyricsCardComponent } from '../PlayerBottomSheetLyricsCardComponent';
+import { PlayerBottomSheetVideoComponent } from '../PlayerBottomSheetVideoComponent';
 import { PlayerLyricsBottomSheetComponent } from '../PlayerLyricsBottomSheetComponent';
 import { PlayerQueueBottomSheetComponent } from '../PlayerQueueBottomSheetComponent';
+import { ShortsComponent } from '../ShortsComponent';
 import { sheetColor, sheetLyrics } from './sheetColor';
 import {
   CLOSING_SNAP_INDEX,
@@ -67,7 +70,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
   const { height: windowHeight } = useWindowDimensions();
   const { navigateToArtist } = useCustomNavigation();
   const { later, clear } = useTimeouts();
-  const { details, loaded, videoLink } = usePlayerItemLoad(item);
+  const { details, artists, shorts, loaded, videoLink } = usePlayerItemLoad(item);
   const heart = useLike(details);
   const heartLiked = details !== null && heart.liked;
 
@@ -143,7 +146,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
     void (on ? audioPlayer.pause() : audioPlayer.play()).catch(ignore);
   };
 
-  const { contentPan, controlsPan } = useMemo(() => {
+  const { contentPan, controlsPan, shortsPan } = useMemo(() => {
     const rows = [horizontalPan('player-sheet-controls-pan'), horizontalPan('player-sheet-shorts-pan')] as const;
     // The content's pan runs beside a row's; the sheet's own drag waits for the content's to fail.
     const content = horizontalPan('player-sheet-content-pan').simultaneousWithExternalGesture(...rows);
@@ -211,9 +214,12 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
             testID="player-sheet"
           >
             <View style={styles.block}>
-              <View style={videoMode ? null : styles.hidden} testID="player-sheet-video">
-                {/* music video: added with its component */}
-              </View>
+              {videoLink ? (
+                // Kept mounted, paused and hidden outside video mode.
+                <View style={videoMode ? null : styles.hidden} testID="player-sheet-video">
+                  <PlayerBottomSheetVideoComponent video={videoLink} visibility={videoMode} />
+                </View>
+              ) : null}
               <ImageComponent
                 url={item.image}
                 style={[styles.artwork, videoMode ? styles.hidden : null]}
@@ -316,7 +322,14 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
             ) : null}
             {loaded && lowerShown ? (
               <View style={styles.lower} testID="player-sheet-lower">
-                {/* artist carousel and shorts row: added with their components */}
+                {artists && artists.length > 0 ? <PlayerBottomSheetArtistCarouselComponent artists={artists} /> : null}
+                {shorts && shorts.length > 0 ? (
+                  <GestureDetector gesture={shortsPan}>
+                    <View>
+                      <ShortsComponent artist={artists?.[0] ?? null} shorts={shorts} forceDark />
+                    </View>
+                  </GestureDetector>
+                ) : null}
               </View>
             ) : null}
           </BottomSheetScrollView>
