@@ -293,3 +293,76 @@ test.describe('late and failed answers', () => {
     await expect(heart).not.toHaveText(notLiked ?? '');
   });
 });
+
+test.describe('music video, artists and shorts', () => {
+  test('the video toggle pauses the audio and plays the video; "بیشتر" and an artist link navigate and close the sheet', async ({
+    page,
+  }) => {
+    await playFromHome(page, 'recommended', 2);
+    const view = await openSheet(page);
+    await expect(view.getByTestId('player-sheet-title')).toHaveText('جاده سبز');
+    const toggle = view.getByTestId('player-sheet-video-toggle');
+    await expect(toggle).toBeEnabled();
+    await expect(view.getByTestId('artist-carousel')).toBeVisible();
+    await expect(view.getByTestId('artist-card')).toHaveCount(1);
+    await expect(view.getByTestId('shorts-row')).toBeAttached();
+    await expect(view.getByTestId(/^shorts-row-\d+$/)).toHaveCount(6);
+
+    await toggle.click();
+    await expect.poll(() => session(page)).toEqual({ state: 'paused', title: 'جاده سبز' });
+    const video = view.getByTestId('player-video').locator('video');
+    await expect(video).toBeVisible();
+    await expect(view.getByTestId('player-sheet-artwork')).toBeHidden();
+    await expect(view.getByTestId('player-controls')).toHaveCount(0);
+    await expect
+      .poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.5);
+    await shoot(page, 'player-video');
+    await toggle.click();
+    await expect.poll(() => session(page)).toEqual({ state: 'playing', title: 'جاده سبز' });
+    await expect(view.getByTestId('player-sheet-artwork')).toBeVisible();
+    await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
+
+    await view.getByTestId('shorts-row').scrollIntoViewIfNeeded();
+    await shoot(page, 'player-sheet-lower');
+    await view.getByTestId('shorts-row').getByText('بیشتر').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByText('ویدیوهای کوتاه آرمان سپهری')).toBeVisible();
+
+    await openSheet(page);
+    await page.getByTestId('player-sheet-artist-11').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expectScreen(page, 'Artist');
+  });
+
+  test('a track of two artists: two cards with their dots', async ({ page }) => {
+    await playFromHome(page, 'recommended', 4);
+    const view = await openSheet(page);
+    await expect(view.getByTestId('player-sheet-title')).toHaveText('رویا روشن');
+    await expect(view.getByTestId('player-sheet-artists')).toHaveText('ترانه کیانی, مهتاب رحیمی');
+    await expect(view.getByTestId('artist-carousel-dot-current')).toHaveCount(1);
+    await expect(view.getByTestId('artist-carousel-dot')).toHaveCount(1);
+  });
+
+  test('with the artist failing: no carousel and no shorts, the video toggle still works', async ({
+    page,
+    request,
+    consoleProblems,
+  }) => {
+    await control(request, 'fail', { path: '/artists/11', count: 20 });
+    await playFromHome(page, 'recommended', 2);
+    const view = await openSheet(page);
+    const toggle = view.getByTestId('player-sheet-video-toggle');
+    await expect(toggle).toBeEnabled();
+    await expect(view.getByTestId('player-sheet-lower')).toBeAttached();
+    await expect(view.getByTestId('artist-carousel')).toHaveCount(0);
+    await expect(view.getByTestId('shorts-row')).toHaveCount(0);
+    await toggle.click();
+    await expect.poll(() => session(page)).toEqual({ state: 'paused', title: 'جاده سبز' });
+    await expect(view.getByTestId('player-video').locator('video')).toBeVisible();
+    // The browser reports the refused artist requests; they are the test's own doing.
+    const failed = 'Failed to load resource: the server responded with a status of 500';
+    expect(consoleProblems.some((line) => line.includes(failed))).toBe(true);
+    consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((line) => !line.includes(failed)));
+  });
+});
