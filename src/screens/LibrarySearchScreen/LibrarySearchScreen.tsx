@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { ContentItem, TrackItem } from '@/core/types';
+import type { ContentItem } from '@/core/types';
 import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { playTrackList } from '@/playback/queue/queue';
-import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
+import { playLoadedTracks, ScreenScaffold } from '@/screens/shared';
 import { useSearchRunner } from '@/screens/shared/useSearchRunner';
 import { SEARCH_FILTER_LABELS, SEARCH_FILTERS, type SearchFilter } from '@/screens/shared/useSearchRunnerFilters';
 import {
@@ -155,7 +154,7 @@ export function LibrarySearchScreen() {
                 item.type === 'track'
                   ? () => {
                       Keyboard.dismiss();
-                      void playTrackList([item as TrackItem], 0, SEARCH_SOURCE)();
+                      void playLoadedTracks([item], 0, SEARCH_SOURCE);
                     }
                   : undefined
               }

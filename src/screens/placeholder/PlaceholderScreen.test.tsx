@@ -3,8 +3,11 @@ import { screen } from '@testing-library/react-native';
 
 import { NotificationsScreen } from '@/notifications/NotificationsScreen';
 
-import { PlaylistScreen } from '../PlaylistScreen';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 import { SCREEN_TITLES } from './strings';
+
+// A detail route's stand-in, whichever detail pages are built by now.
+const PlaylistScreen = createPlaceholderScreen('Playlist', SCREEN_TITLES.Playlist);
 
 describe('placeholder screens over the development backend', () => {
   it('shows a detail page with its param to a signed-in seeded user, through the scaffold', async () => {
