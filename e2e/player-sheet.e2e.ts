@@ -56,6 +56,8 @@ async function openSheet(page: Page): Promise<Locator> {
   await page.getByTestId('mini-player-title').click();
   await expect(sheet(page)).toBeVisible();
   await expect(page.getByTestId('player-sheet-close')).toBeInViewport();
+  // Risen all the way: the close row at the top of the page.
+  await expect.poll(async () => (await page.getByTestId('player-sheet-handle').boundingBox())?.y).toBe(0);
   return sheet(page);
 }
 
@@ -109,6 +111,15 @@ test.describe('the player sheet', () => {
     const title = view.getByTestId('player-sheet-title');
     await expect(title).toHaveText('فانوس قدیمی');
     await shoot(page, 'player-sheet');
+
+    // The track's action sheet rises over it; back closes that one alone.
+    await view.getByTestId('player-sheet-more').click();
+    const itemSheet = page.getByTestId(/^item-sheet-track-\d+$/);
+    await expect(itemSheet).toBeVisible();
+    await expect(itemSheet.getByText('فانوس قدیمی')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(itemSheet).toHaveCount(0);
+    await expect(title).toBeInViewport();
 
     // A click on the seek bar's left part seeks far into the track (the bar fills from the right).
     const seek = await view.getByTestId('player-seek').boundingBox();
@@ -365,4 +376,16 @@ test.describe('music video, artists and shorts', () => {
     expect(consoleProblems.some((line) => line.includes(failed))).toBe(true);
     consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((line) => !line.includes(failed)));
   });
+});
+
+test("the test controls reach the player's own requests", async ({ request }) => {
+  const headers = { Authorization: `Bearer ${await tokenOf(request)}` };
+  const paths = ['/tracks/1002', '/artists/11', '/artists/11/shorts', '/tracks/1002/video'];
+  for (const path of paths) await control(request, 'fail', { path, count: 1, status: 503 });
+  for (const path of paths) expect((await request.get(`/api${path}`, { headers })).status()).toBe(503);
+  for (const path of paths) expect((await request.get(`/api${path}`, { headers })).status()).toBe(200);
+  await control(request, 'delay', { path: '/artists/11/shorts', ms: 400 });
+  const started = Date.now();
+  expect((await request.get('/api/artists/11/shorts', { headers })).ok()).toBe(true);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(400);
 });
