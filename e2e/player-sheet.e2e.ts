@@ -274,6 +274,23 @@ test.describe('closing the sheet', () => {
   });
 });
 
+test("sheets add no browser history; the browser's back is navigation, which closes the sheet", async ({ page }) => {
+  await playFromHome(page, 'recommended', 2);
+  const view = await openSheet(page);
+  await page.getByTestId('player-sheet-artist-11').click();
+  await expectScreen(page, 'Artist');
+  await expect(sheet(page)).toHaveCount(0);
+  const depth = await page.evaluate(() => history.length);
+  await openSheet(page);
+  await view.getByTestId('player-sheet-queue').click();
+  await expect(page.getByTestId('queue-now')).toBeInViewport();
+  expect(await page.evaluate(() => history.length)).toBe(depth);
+  await page.goBack();
+  await expectScreen(page, 'Home');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('queue-sheet-list')).toHaveCount(0);
+});
+
 test.describe('late and failed answers', () => {
   test('two quick nexts with slow details leave the heart on the current track', async ({ page, request }) => {
     // The middle track is liked, and its details come last.

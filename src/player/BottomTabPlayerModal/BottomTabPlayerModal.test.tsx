@@ -167,16 +167,19 @@ describe('BottomTabPlayerModal', () => {
     for (const remove of removals) expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  it('any navigation closes it', async () => {
-    await play([trackItem('1', { artists: [] })]);
+  it('any navigation closes it, and the queue sheet over it', async () => {
+    await play([trackItem('1', { artists: [] }), trackItem('2', { artists: [] })]);
     renderPlayer();
     await settleSheets();
     await openSheet();
+    await user().press(screen.getByTestId('player-sheet-queue'));
+    await settleSheets();
+    expect(screen.getByTestId('queue-sheet-list')).toBeTruthy();
     act(() => {
       navigationRef.dispatch(CommonActions.navigate('Other'));
     });
     await settleSheets();
-    expect(sheetShown()).toBe(false);
+    expect([sheetShown(), screen.queryByTestId('queue-sheet-list')]).toEqual([false, null]);
     // Closed means closed: the back press goes on to the navigation.
     expect(pressBack()).toBe(false);
   });
