@@ -137,7 +137,7 @@ describe('BottomTabPlayerModal', () => {
     expect(sheetShown()).toBe(false);
   });
 
-  it('takes the back button only while shown; "بستن" closes it; no listener outlives it', async () => {
+  it('takes the back button only while shown; "بستن" closes it; no listener outlives the bar', async () => {
     const removals: jest.Mock[] = [];
     const add = navigationRef.addListener.bind(navigationRef) as (event: 'state', cb: () => void) => () => void;
     jest.spyOn(navigationRef, 'addListener').mockImplementation(((event: 'state', cb: () => void) => {
@@ -161,8 +161,10 @@ describe('BottomTabPlayerModal', () => {
     expect(sheetShown()).toBe(false);
 
     await openSheet();
+    expect(eventEmitter.listenerCount(EVENT_CONSTANTS.OPEN_PLAYER)).toBe(1);
     unmount();
     expect(backButtonControls.listenerCount()).toBe(0);
+    expect(eventEmitter.listenerCount(EVENT_CONSTANTS.OPEN_PLAYER)).toBe(0);
     expect(removals.length).toBeGreaterThan(0);
     for (const remove of removals) expect(remove).toHaveBeenCalledTimes(1);
   });
