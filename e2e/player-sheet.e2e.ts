@@ -204,6 +204,8 @@ test.describe('the sheet with lyrics', () => {
     await expect(line(3)).toHaveCSS('font-family', BOLD, { timeout: 12_000 });
     await expect(line(2)).toHaveCSS('font-family', LIGHT);
 
+    await card.scrollIntoViewIfNeeded();
+    await shoot(page, 'player-sheet-lyrics-card');
     await card.getByTestId('lyrics-card-expand').click();
     const lyricsSheet = page.getByTestId('lyrics-sheet');
     await expect(lyricsSheet).toBeVisible();

@@ -321,9 +321,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
               </View>
             </View>
             {lyrics.length > 0 ? (
-              <View style={styles.inset}>
-                <PlayerBottomSheetLyricsCardComponent syncedLyrics={lyrics} color={color} onExpand={openLyrics} />
-              </View>
+              <PlayerBottomSheetLyricsCardComponent syncedLyrics={lyrics} color={color} onExpand={openLyrics} />
             ) : null}
             {loaded && lowerShown ? (
               <View style={styles.lower} testID="player-sheet-lower">
