@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { ContentItem } from '@/core/types';
 
 import { ItemBottomSheetAlbumComponent } from '../ItemBottomSheetAlbumComponent';
@@ -29,10 +31,15 @@ const SHEETS = {
   user: ItemBottomSheetUserComponent,
 } as const satisfies Record<SheetItemType, (props: ItemBottomSheetProps) => unknown>;
 
-/** An item's action sheet, by the item's type; nothing for the kinds without one. */
+/**
+ * An item's action sheet, by the item's type; nothing for the kinds without one. Every card holds
+ * one, so a sheet is mounted only from its first opening on, and then kept with its state.
+ */
 export function ItemBottomSheetComponent(props: ItemBottomSheetProps) {
   const type = props.item.type as string;
-  if (!Object.hasOwn(SHEETS, type)) return null;
+  const [opened, setOpened] = useState(props.visibility);
+  if (props.visibility && !opened) setOpened(true);
+  if (!opened || !Object.hasOwn(SHEETS, type)) return null;
   const Sheet = SHEETS[type as SheetItemType];
   return <Sheet {...props} />;
 }
