@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, useWindowDimensions, View } from 'react-native';
 
 import { useAPI } from '@/auth/hooks/useAPI';
@@ -101,11 +101,22 @@ export function ItemBottomSheetPlaylistAddTrackComponent({
     [searches],
   );
 
+  // What the last search ran with: the rested text after a submit of the same text sends nothing more.
+  const lastRun = useRef<{ text: string; loaded: unknown }>({ text: '', loaded: undefined });
+  const loadedRef = useRef<unknown>(undefined);
+  const runSearch = useCallback(
+    (query: string) => {
+      lastRun.current = { text: query, loaded: loadedRef.current };
+      search(query);
+    },
+    [search],
+  );
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the search starts from the rested text
-    search(settled);
+    loadedRef.current = playlists.data;
     // A search also runs again when the loaded playlists change while a text stands.
-  }, [settled, search, playlists.data]);
+    if (lastRun.current.text === settled && lastRun.current.loaded === playlists.data) return;
+    runSearch(settled);
+  }, [settled, runSearch, playlists.data]);
 
   const toggle = (playlist: PlaylistItem) => {
     setPressed((current) => new Map(current).set(playlist.id, playlist));
@@ -211,10 +222,10 @@ export function ItemBottomSheetPlaylistAddTrackComponent({
               endIcon="close"
               endIconPress={() => {
                 setText('');
-                search('');
+                runSearch('');
               }}
               onSubmitEditing={() => {
-                search(text);
+                runSearch(text);
               }}
               isBottomSheetInput={SHEET_INPUT}
               testID="picker-search"
