@@ -34,7 +34,7 @@ test('the long-lyrics track by its link: lyrics open and close, its album, a sim
   await track.getByTestId('track.info.album').scrollIntoViewIfNeeded();
   await track.getByTestId('track.info.album').click();
   const album = await expectScreen(page, 'Album');
-  await expect(album.getByTestId('album.header.title')).toHaveText('سه صدا در شب');
+  await expect(album.getByTestId('album.header.title')).toHaveText('سه صدا در کوه');
   await album.getByTestId('screen-back').click();
   await expectScreen(page, 'Track');
 
