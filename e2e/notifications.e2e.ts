@@ -189,6 +189,33 @@ test.describe('the inbox', () => {
     dropRefusals(consoleProblems, 500);
   });
 
+  test('cut off before the first page: the offline view; back online, its retry loads the list', async ({
+    page,
+    request,
+    context,
+    consoleProblems,
+  }) => {
+    await signIn(page, PHONE);
+    await expectScreen(page, 'Home');
+    const delay = (ms: number) => request.post('/api/__test/delay', { data: { path: '/notifications', ms } });
+    expect((await delay(3000)).ok()).toBe(true);
+    await openInApp(page, '/notifications');
+    await expectScreen(page, 'Notifications');
+    await context.setOffline(true);
+    const offline = page.getByTestId(`${LIST}.offline`);
+    await expect(offline).toBeVisible();
+
+    expect((await delay(0)).ok()).toBe(true);
+    await context.setOffline(false);
+    await page.getByTestId(`${LIST}.offline-retry`).click();
+    await expect(row(page, FIRST_ID)).toBeVisible();
+    await expect(offline).toHaveCount(0);
+    // The requests the cut connection broke are logged by the browser.
+    for (let i = consoleProblems.length - 1; i >= 0; i -= 1) {
+      if (/ERR_INTERNET_DISCONNECTED|Network Error/.test(consoleProblems[i]!)) consoleProblems.splice(i, 1);
+    }
+  });
+
   test('an item the server adds shows once the page is hidden and shown again', async ({ page, request }) => {
     await openInbox(page);
     await expect(row(page, FIRST_ID)).toBeVisible();

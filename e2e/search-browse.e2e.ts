@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DISCOVERY_LIST_TITLES } from '../src/screens/DiscoveryScreen/strings';
 import { USER_PLAYLISTS_TEXT } from '../src/screens/DiscoveryUserPlaylistsScreen/strings';
+import { SEARCH_LANDING_TEXT } from '../src/screens/SearchScreen/strings';
+import { OFFLINE_TEXT } from '../src/ui/OfflineComponent/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
 import { DEV_OTP, expectScreen, goBack, openTab, resetBackend, signIn } from './steps';
 
@@ -37,11 +39,70 @@ async function serverPage(request: APIRequestContext, path: string): Promise<str
 const idOf = async (row: { getAttribute(name: string): Promise<string | null> }, prefix: string) =>
   ((await row.getAttribute('data-testid')) ?? '').slice(prefix.length);
 
+async function control(request: APIRequestContext, path: string, data: object) {
+  expect((await request.post(`/api/__test/${path}`, { data })).ok()).toBe(true);
+}
+
+/** Takes the browser's report of the failures a test causes on purpose off the list of problems. */
+function expectFailures(problems: string[], pattern: RegExp, { seen = true } = {}) {
+  // A request cut off by the lost connection may or may not get as far as a report.
+  if (seen) expect(problems.some((line) => pattern.test(line))).toBe(true);
+  problems.splice(0, problems.length, ...problems.filter((line) => !pattern.test(line)));
+}
+const SERVER_ERROR = /^console\.error: Failed to load resource: the server responded with a status of 500/;
+const DISCONNECTED = /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
 test.describe('browsing the Search tab', () => {
+  test('the landing without network: the offline view alone; back online, its retry brings everything', async ({
+    page,
+    request,
+    context,
+    consoleProblems,
+  }) => {
+    await control(request, 'delay', { path: '/categories', ms: 3_000 });
+    await signIn(page, LISTENER);
+    await openTab(page, 'SearchTab');
+    const landing = await expectScreen(page, 'Search');
+    await expect(landing.getByTestId('search-landing.skeleton')).toBeVisible();
+    await shoot(page, 'search-landing-loading');
+    await context.setOffline(true);
+    await expect(landing.getByText(OFFLINE_TEXT.TITLE)).toBeVisible();
+    await expect(landing.getByText(SEARCH_LANDING_TEXT.SEARCH_BUTTON)).toHaveCount(0);
+    await expect(landing.getByText(SEARCH_LANDING_TEXT.CATEGORIES)).toHaveCount(0);
+    await shoot(page, 'search-landing-offline');
+
+    await control(request, 'delay', { path: '/categories', ms: 0 });
+    await context.setOffline(false);
+    // Connectivity returning alone leaves the view up until the retry.
+    await page.waitForTimeout(300);
+    await expect(landing.getByText(OFFLINE_TEXT.TITLE)).toBeVisible();
+    await landing.getByTestId('search-landing.offline-retry').click();
+    await expect(landing.getByTestId('search-landing.category.41')).toBeVisible();
+    await expect(landing.getByText(SEARCH_LANDING_TEXT.SEARCH_BUTTON)).toBeVisible();
+    expectFailures(consoleProblems, DISCONNECTED, { seen: false });
+  });
+
+  test('categories failing to load: the failure text under the tiles, and its retry loads them', async ({
+    page,
+    request,
+    consoleProblems,
+  }) => {
+    await control(request, 'fail', { path: '/categories', count: 1 });
+    await signIn(page, LISTENER);
+    await openTab(page, 'SearchTab');
+    const landing = await expectScreen(page, 'Search');
+    await expect(landing.getByText(SEARCH_LANDING_TEXT.CATEGORIES_FAILED)).toBeVisible();
+    await expect(landing.getByTestId('search-landing.tile.trends')).toBeVisible();
+    await shoot(page, 'search-landing-failed');
+    await landing.getByTestId('search-landing.failed-retry').click();
+    await expect(landing.getByTestId('search-landing.category.41')).toBeVisible();
+    expectFailures(consoleProblems, SERVER_ERROR);
+  });
+
   test("a category opens its playlists three to a row, under the category's name; a playlist opens", async ({
     page,
   }) => {
@@ -119,6 +180,7 @@ test.describe('browsing the Search tab', () => {
 
   test("the remixes hub shows its two rows; the users' playlists sheet moves its check to the new order", async ({
     page,
+    request,
   }) => {
     await signIn(page, LISTENER);
     await openTab(page, 'SearchTab');
@@ -136,8 +198,14 @@ test.describe('browsing the Search tab', () => {
     await expect(page.getByText(USER_PLAYLISTS_TEXT.SORT_SHEET)).toBeVisible();
     await page.waitForTimeout(400);
     await shoot(page, 'discovery-user-playlists-sort');
+    // The new order's first page held back a moment: its placeholders show meanwhile.
+    await control(request, 'delay', { path: '/discovery/user-playlists', ms: 1_500 });
     await page.getByText('بیشترین ذخیره').click();
     await expect(grid.getByText(`${USER_PLAYLISTS_TEXT.SORT_PREFIX}بیشترین ذخیره`)).toBeVisible();
+    await expect(grid.getByTestId('user-playlists.list.skeleton')).toBeVisible();
+    await expect(grid.getByTestId('user-playlists.509')).toHaveCount(0);
+    await shoot(page, 'discovery-user-playlists-loading');
+    await expect(grid.getByTestId('user-playlists.509')).toBeVisible();
     await grid.getByText(`${USER_PLAYLISTS_TEXT.SORT_PREFIX}بیشترین ذخیره`).click();
     await expect(page.getByTestId('user-playlists.sort.save_count-end-icon')).toBeVisible();
   });

@@ -105,7 +105,12 @@ test.describe('the Search tab', () => {
     await expect(results.getByText(SEARCH_EMPTY_STATES.empty.title)).toBeVisible();
     await shoot(page, 'search-empty');
 
+    // The first answer held back a moment: the placeholder rows show meanwhile.
+    expect((await page.request.post('/api/__test/delay', { data: { path: '/search', ms: 1_500 } })).ok()).toBe(true);
     await results.getByTestId('search.field').pressSequentially('شب', { delay: 80 });
+    await expect(results.getByTestId('search.skeleton')).toBeVisible();
+    await shoot(page, 'search-searching');
+    expect((await page.request.post('/api/__test/delay', { data: { path: '/search', ms: 0 } })).ok()).toBe(true);
     await expect
       .poll(() => resultIds(page))
       .toEqual(['artist-19', 'album-203', 'album-209', 'playlist-502', 'track-1006', 'track-1020', 'track-1059']);

@@ -3,11 +3,11 @@
 // follow its current track. The journeys read the engine through window.__parts.
 import '@/app/services';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetModalProvider, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
+import { AppRegistry, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppFrame } from '@/app/AppFrame';
@@ -16,6 +16,7 @@ import { darkSurfaceColors, useTheme } from '@/core/theme';
 import type { ArtistItem, PaginatedResponse, QueueItem, ShortVideoItem, TrackItem } from '@/core/types';
 import { bottomTabActiveTabRef } from '@/navigation';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { audioPlayer } from '@/platform/audio';
 import { PlaylistProvider } from '@/offline/context';
 import {
@@ -31,7 +32,6 @@ import { PlayerBottomSheetControlsComponent } from '@/player/PlayerBottomSheetCo
 import { PlayerBottomSheetLyricsCardComponent } from '@/player/PlayerBottomSheetLyricsCardComponent';
 import { PlayerBottomSheetVideoComponent } from '@/player/PlayerBottomSheetVideoComponent';
 import { PlayerLyricsBottomSheetComponent } from '@/player/PlayerLyricsBottomSheetComponent';
-import { PlayerLyricsComponent } from '@/player/PlayerLyricsComponent';
 import { PlayerQueueBottomSheetComponent } from '@/player/PlayerQueueBottomSheetComponent';
 import { ShortsComponent } from '@/player/ShortsComponent';
 import { ListScreen } from '@/screens/ListScreen';
@@ -63,11 +63,19 @@ async function playPlaylist() {
   progress: () => audioPlayer.getProgress(),
   repeatMode: () => audioPlayer.getRepeatMode(),
   seek: (second: number) => audioPlayer.seekTo(second),
+  /** Setting a journey up on a later track; the queue sheet's own jump has its journey. */
+  jump: (index: number) => audioPlayer.skip(index),
 };
 
 const asArtists = (item: QueueItem | undefined): ArtistItem[] =>
   item && Array.isArray(item.artists)
-    ? item.artists.map((artist) => ({ id: artist.id, type: 'artist', name: artist.name, image: artist.image, liked: false }))
+    ? item.artists.map((artist) => ({
+        id: artist.id,
+        type: 'artist',
+        name: artist.name,
+        image: artist.image,
+        liked: false,
+      }))
     : [];
 
 /** The current track's video link and its first artist's shorts, as the full sheet fetches them. */
@@ -108,6 +116,8 @@ function useTrackMedia(item: QueueItem | undefined) {
   return { video, shorts };
 }
 
+const SHEET_SNAP = ['100%'];
+
 function Section({ id, children }: { id: string; children: React.ReactNode }) {
   return (
     <View style={styles.section} testID={`parts-${id}`}>
@@ -132,65 +142,77 @@ function Parts() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.surfaceColors.primary }]} testID="screen-Home">
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={styles.bar}>
-          <ButtonComponent text="شروع" size="sm" onPress={() => void playPlaylist()} testID="parts-start" />
-          <ButtonComponent text="صف" size="sm" variant="outline" onPress={() => setQueueOpen(true)} testID="parts-queue" />
-          <ButtonComponent
-            text={theme.isDark ? 'روشن' : 'تیره'}
-            size="sm"
-            variant="outline"
-            onPress={() => void theme.changeThemeMode(theme.isDark ? 'light' : 'dark')}
-            testID="parts-theme"
-          />
-          <TextComponent size="sm" dir="ltr" testID="parts-now">
-            {track?.id ?? '-'}
-          </TextComponent>
-        </View>
-        <Section id="controls">
-          <PlayerBottomSheetControlsComponent />
-        </Section>
-        {track?.synced_lyrics?.length ? (
-          <>
-            <Section id="lyrics">
-              <View style={styles.lyrics}>
-                <PlayerLyricsComponent syncedLyrics={track.synced_lyrics} color={track.image_color} />
-              </View>
-            </Section>
-            <Section id="lyrics-card">
-              <PlayerBottomSheetLyricsCardComponent
-                syncedLyrics={track.synced_lyrics}
-                color={track.image_color}
-                onExpand={() => setLyricsOpen(true)}
-              />
-            </Section>
-          </>
-        ) : null}
-        {artists.length > 0 ? (
-          <Section id="artists">
-            <PlayerBottomSheetArtistCarouselComponent key={track?.id} artists={artists} />
-          </Section>
-        ) : null}
-        {video ? (
-          <Section id="video">
+      {/* A sheet at full height, as the full player is: the lyrics scroll inside a sheet's scroller. */}
+      <BottomSheet
+        index={0}
+        snapPoints={SHEET_SNAP}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        handleComponent={null}
+        animateOnMount={false}
+        backgroundStyle={{ backgroundColor: theme.surfaceColors.primary }}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.column} testID="parts-scroll">
+          <View style={styles.bar}>
+            <ButtonComponent text="شروع" size="sm" onPress={() => void playPlaylist()} testID="parts-start" />
             <ButtonComponent
-              text="ویدیو"
+              text="صف"
               size="sm"
               variant="outline"
-              selected={videoMode}
-              forceDark
-              onPress={() => setVideoMode((on) => !on)}
-              testID="parts-video-mode"
+              onPress={() => setQueueOpen(true)}
+              testID="parts-queue"
             />
-            <PlayerBottomSheetVideoComponent video={video} visibility={videoMode} />
+            <ButtonComponent
+              text={theme.isDark ? 'روشن' : 'تیره'}
+              size="sm"
+              variant="outline"
+              onPress={() => void theme.changeThemeMode(theme.isDark ? 'light' : 'dark')}
+              testID="parts-theme"
+            />
+            <TextComponent size="sm" dir="ltr" testID="parts-now">
+              {track?.id ?? '-'}
+            </TextComponent>
+          </View>
+          <Section id="controls">
+            <PlayerBottomSheetControlsComponent />
           </Section>
-        ) : null}
-        {artists[0] && shorts.length > 0 ? (
-          <Section id="shorts">
-            <ShortsComponent artist={artists[0]} shorts={shorts} forceDark />
-          </Section>
-        ) : null}
-      </ScrollView>
+          {track?.synced_lyrics?.length ? (
+            <>
+              <Section id="lyrics-card">
+                <PlayerBottomSheetLyricsCardComponent
+                  syncedLyrics={track.synced_lyrics}
+                  color={track.image_color}
+                  onExpand={() => setLyricsOpen(true)}
+                />
+              </Section>
+            </>
+          ) : null}
+          {artists.length > 0 ? (
+            <Section id="artists">
+              <PlayerBottomSheetArtistCarouselComponent key={track?.id} artists={artists} />
+            </Section>
+          ) : null}
+          {video ? (
+            <Section id="video">
+              <ButtonComponent
+                text="ویدیو"
+                size="sm"
+                variant="outline"
+                selected={videoMode}
+                forceDark
+                onPress={() => setVideoMode((on) => !on)}
+                testID="parts-video-mode"
+              />
+              <PlayerBottomSheetVideoComponent video={video} visibility={videoMode} />
+            </Section>
+          ) : null}
+          {artists[0] && shorts.length > 0 ? (
+            <Section id="shorts">
+              <ShortsComponent artist={artists[0]} shorts={shorts} forceDark />
+            </Section>
+          ) : null}
+        </BottomSheetScrollView>
+      </BottomSheet>
       <PlayerQueueBottomSheetComponent visibility={queueOpen} onClose={() => setQueueOpen(false)} />
       <PlayerLyricsBottomSheetComponent
         visibility={lyricsOpen}
@@ -199,6 +221,16 @@ function Parts() {
         title={track?.title}
         color={track?.image_color}
       />
+    </View>
+  );
+}
+
+/** Where an artist card leads; the artist page itself has journeys of its own. */
+function ArtistStub() {
+  const { goBack } = useCustomNavigation();
+  return (
+    <View style={styles.page} testID="screen-Artist">
+      <ButtonComponent text="بازگشت" size="sm" onPress={goBack} testID="parts-artist-back" />
     </View>
   );
 }
@@ -213,6 +245,7 @@ function HomeTab() {
     <Home.Navigator screenOptions={{ headerShown: false }}>
       <Home.Screen name="Home" component={Parts} />
       <Home.Screen name="List" component={ListScreen as React.ComponentType} />
+      <Home.Screen name="Artist" component={ArtistStub} />
     </Home.Navigator>
   );
 }
@@ -257,7 +290,6 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 80, gap: 12 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
   section: { backgroundColor: darkSurfaceColors.primary, paddingVertical: 12, gap: 8 },
-  lyrics: { height: 320 },
 });
 
 void harnessFontsLoaded().then(() => {

@@ -49,7 +49,9 @@ async function untilIdle(rounds = 60) {
   await act(async () => {
     for (let round = 0; round < rounds; round += 1) {
       await new Promise((resolve) => setImmediate(resolve));
-      await new Promise((resolve) => { process.nextTick(resolve); });
+      await new Promise((resolve) => {
+        process.nextTick(resolve);
+      });
     }
   });
 }

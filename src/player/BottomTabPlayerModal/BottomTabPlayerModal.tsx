@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { type BottomSheetBackgroundProps, BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -21,10 +21,13 @@ import {
 } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
 
+import { PlayerBottomSheetArtistCarouselComponent } from '../PlayerBottomSheetArtistCarouselComponent';
 import { PlayerBottomSheetControlsComponent } from '../PlayerBottomSheetControlsComponent';
 import { PlayerBottomSheetLyricsCardComponent } from '../PlayerBottomSheetLyricsCardComponent';
+import { PlayerBottomSheetVideoComponent } from '../PlayerBottomSheetVideoComponent';
 import { PlayerLyricsBottomSheetComponent } from '../PlayerLyricsBottomSheetComponent';
 import { PlayerQueueBottomSheetComponent } from '../PlayerQueueBottomSheetComponent';
+import { ShortsComponent } from '../ShortsComponent';
 import { sheetColor, sheetLyrics } from './sheetColor';
 import {
   CLOSING_SNAP_INDEX,
@@ -44,7 +47,6 @@ export type BottomTabPlayerModalProps = {
   onClose: () => void;
 };
 
-const noHandle = () => null;
 const ignore = () => undefined;
 
 /** A pan that takes only long horizontal drags and has no action: it keeps them from the sheet. */
@@ -68,7 +70,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
   const { height: windowHeight } = useWindowDimensions();
   const { navigateToArtist } = useCustomNavigation();
   const { later, clear } = useTimeouts();
-  const { details, loaded, videoLink } = usePlayerItemLoad(item);
+  const { details, artists, shorts, loaded, videoLink } = usePlayerItemLoad(item);
   const heart = useLike(details);
   const heartLiked = details !== null && heart.liked;
 
@@ -91,7 +93,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
       setVideoMode(false);
     }, 0);
   }, [onClose, later]);
-  const { sheet, dismiss, reportClose, onChange: onPresentedChange, onDismiss } = usePresentedModal(visibility, closed);
+  const { sheet, dismiss, onChange: onPresentedChange, onDismiss } = usePresentedModal(visibility, closed);
 
   // Any navigation closes the sheet, open or opening (the modal's dismiss is a close no drag can stop).
   useEffect(() => navigationRef.addListener('state', dismiss), [dismiss]);
@@ -144,7 +146,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
     void (on ? audioPlayer.pause() : audioPlayer.play()).catch(ignore);
   };
 
-  const { contentPan, controlsPan } = useMemo(() => {
+  const { contentPan, controlsPan, shortsPan } = useMemo(() => {
     const rows = [horizontalPan('player-sheet-controls-pan'), horizontalPan('player-sheet-shorts-pan')] as const;
     // The content's pan runs beside a row's; the sheet's own drag waits for the content's to fail.
     const content = horizontalPan('player-sheet-content-pan').simultaneousWithExternalGesture(...rows);
@@ -152,6 +154,40 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
   }, []);
 
   const color = sheetColor(item, details);
+
+  // "بستن" reports at the end of the motion, like every other way out: the flag stays set meanwhile,
+  // so a tap on the bar during the motion cannot leave it set over a closed sheet.
+  // The close row is the sheet's handle: a drag on it moves the sheet wherever the content's own
+  // drags scroll (the browser). No grip is drawn.
+  const header = useCallback(
+    () => (
+      <View style={[styles.header, { paddingTop: insets.top }]} testID="player-sheet-handle">
+        <ButtonComponent
+          variant="text"
+          size="sm"
+          icon="chevron-lg-dw"
+          text={PLAYER_SHEET_TEXT.CLOSE}
+          forceDark
+          onPress={dismiss}
+          testID="player-sheet-close"
+        />
+      </View>
+    ),
+    [insets.top, dismiss],
+  );
+  // Square and dark, with the track's colour fading down from the top, behind the close row too.
+  const background = useCallback(
+    ({ style }: BottomSheetBackgroundProps) => (
+      <View style={[style, styles.background]} pointerEvents="none">
+        {color ? (
+          <View style={[styles.gradient, { height: windowHeight }]}>
+            <GradientComponent fromColor={color} toColor={color} opacityColor1={1} opacityColor2={0} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [color, windowHeight],
+  );
   const lyrics = sheetLyrics(item, details);
   const sheetItem = useMemo(() => (item.type === 'track' ? { ...item, liked: heartLiked } : null), [item, heartLiked]);
 
@@ -163,9 +199,9 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
         index={OPEN_SNAP_INDEX}
         enableDynamicSizing={false}
         stackBehavior="push"
-        handleComponent={noHandle}
+        handleComponent={header}
+        backgroundComponent={background}
         waitFor={contentPan}
-        backgroundStyle={styles.background}
         onChange={onChange}
         onDismiss={onDismissed}
       >
@@ -177,26 +213,13 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
             contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
             testID="player-sheet"
           >
-            {color ? (
-              <View style={[styles.gradient, { height: windowHeight }]} pointerEvents="none">
-                <GradientComponent fromColor={color} toColor={color} opacityColor1={1} opacityColor2={0} />
-              </View>
-            ) : null}
-            <View style={[styles.block, { paddingTop: insets.top }]}>
-              <View style={styles.header}>
-                <ButtonComponent
-                  variant="text"
-                  size="sm"
-                  icon="chevron-lg-dw"
-                  text={PLAYER_SHEET_TEXT.CLOSE}
-                  forceDark
-                  onPress={reportClose}
-                  testID="player-sheet-close"
-                />
-              </View>
-              <View style={videoMode ? null : styles.hidden} testID="player-sheet-video">
-                {/* music video: added with its component */}
-              </View>
+            <View style={styles.block}>
+              {videoLink ? (
+                // Kept mounted, paused and hidden outside video mode.
+                <View style={videoMode ? null : styles.hidden} testID="player-sheet-video">
+                  <PlayerBottomSheetVideoComponent video={videoLink} visibility={videoMode} />
+                </View>
+              ) : null}
               <ImageComponent
                 url={item.image}
                 style={[styles.artwork, videoMode ? styles.hidden : null]}
@@ -299,7 +322,14 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
             ) : null}
             {loaded && lowerShown ? (
               <View style={styles.lower} testID="player-sheet-lower">
-                {/* artist carousel and shorts row: added with their components */}
+                {artists && artists.length > 0 ? <PlayerBottomSheetArtistCarouselComponent artists={artists} /> : null}
+                {shorts && shorts.length > 0 ? (
+                  <GestureDetector gesture={shortsPan}>
+                    <View>
+                      <ShortsComponent artist={artists?.[0] ?? null} shorts={shorts} forceDark />
+                    </View>
+                  </GestureDetector>
+                ) : null}
               </View>
             ) : null}
           </BottomSheetScrollView>

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { darkSurfaceColors } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  background: { backgroundColor: darkSurfaceColors.primary, borderRadius: 0 },
+  background: { backgroundColor: darkSurfaceColors.primary, borderRadius: 0, overflow: 'hidden' },
   content: { gap: 28 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   block: { paddingHorizontal: 24, gap: 16 },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  header: { minHeight: 56, paddingHorizontal: 24, flexDirection: 'row', alignItems: 'center' },
   artwork: { width: '100%', aspectRatio: 1, borderRadius: 8 },
   hidden: { display: 'none' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -59,6 +59,8 @@ it('progress samples re-render only the line, the seek bar and the labels: neith
   await settleSheets();
   await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId('mini-player-title'));
   await settleSheets();
+  // The sheet's loading run has ended (its request fails here, with no server): nothing else is pending.
+  for (let round = 0; round < 50 && !screen.queryByTestId('player-sheet-lower'); round += 1) await realWait(100);
   await realWait(300);
   const before = new Map(mockRenders);
   const position = () => screen.getByTestId('player-position').props.children as string;
@@ -70,6 +72,7 @@ it('progress samples re-render only the line, the seek bar and the labels: neith
     });
     await realWait(250);
   }
+  for (let round = 0; round < 30 && position() === shown; round += 1) await realWait(100);
 
   expect(position()).not.toBe(shown);
   expect(mockRenders.get('player-position')).toBeGreaterThan(before.get('player-position') ?? 0);

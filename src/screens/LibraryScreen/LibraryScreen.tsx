@@ -157,7 +157,8 @@ export function LibraryScreen() {
 
 const styles = StyleSheet.create({
   columns: { gap: 16, paddingHorizontal: 16 },
-  cell: { flex: 1, paddingVertical: 8 },
+  // Each grid item lies in its own box: a row, so a stretched card grows across it.
+  cell: { flexDirection: 'row', paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 6 },
   skeletonRows: { paddingHorizontal: 16 },
 });

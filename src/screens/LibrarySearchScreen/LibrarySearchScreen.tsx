@@ -27,7 +27,6 @@ const styles = {
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, paddingHorizontal: 16 },
   field: { flex: 1 },
   chips: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, padding: 16 },
-  row: { paddingHorizontal: 16, paddingVertical: 6 },
   empty: { alignItems: 'center' as const, justifyContent: 'center' as const, gap: 8, paddingHorizontal: 16 },
 };
 
@@ -145,22 +144,20 @@ export function LibrarySearchScreen() {
         contentContainerStyle={{ paddingBottom: tabBarInset }}
         testID="library-search.list"
         renderItem={({ item }) => (
-          <View style={styles.row}>
-            <CardComponent
-              item={item}
-              type="row"
-              descriptionVisibility="with-type"
-              onPress={
-                item.type === 'track'
-                  ? () => {
-                      Keyboard.dismiss();
-                      void playLoadedTracks([item], 0, SEARCH_SOURCE);
-                    }
-                  : undefined
-              }
-              testID={`library-search.${keyOf(item)}`}
-            />
-          </View>
+          <CardComponent
+            item={item}
+            type="row"
+            descriptionVisibility="with-type"
+            onPress={
+              item.type === 'track'
+                ? () => {
+                    Keyboard.dismiss();
+                    void playLoadedTracks([item], 0, SEARCH_SOURCE);
+                  }
+                : undefined
+            }
+            testID={`library-search.${keyOf(item)}`}
+          />
         )}
       />
     </ScreenScaffold>

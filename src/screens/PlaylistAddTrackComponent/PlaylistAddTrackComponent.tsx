@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import type { TrackItem } from '@/core/types';
@@ -32,7 +32,8 @@ export function PlaylistAddTrackComponent({ playlistId, onSubmit }: PlaylistAddT
         endIcon="close"
         endIconPress={page.reset}
         placeholder={T.PLACEHOLDER}
-        isBottomSheetInput
+        // The sheet library's own field needs the phone's text input; the browser build keeps the plain one.
+        isBottomSheetInput={Platform.OS !== 'web'}
         testID="add-tracks.field"
       />
       <View

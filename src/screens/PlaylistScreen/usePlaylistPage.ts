@@ -115,10 +115,12 @@ export function usePlaylistPage(routeId: string) {
 
   const matches = (id: unknown) => typeof id === 'string' && playlistIdsOf(routeId, serverPlaylist?.id).includes(id);
   const { sync } = offline;
+  // The playlist comes again too: its track count would otherwise stay that of before the change.
   const reloadTracks = useCallback(() => {
     tracks.reload();
+    void server.reload();
     void sync();
-  }, [tracks, sync]);
+  }, [tracks, server, sync]);
 
   useEventListener(EVENT_CONSTANTS.PLAYLIST_EDITED, (id) => {
     if (matches(id)) void server.reload();
