@@ -4,8 +4,6 @@ import Video, { type OnLoadData, type OnProgressData, type OnVideoErrorData } fr
 import { isHlsUrl } from './hlsSource';
 import type { VideoView as VideoViewType, VideoViewProps } from './types';
 
-export type { VideoLoadError, VideoProgress, VideoResizeMode, VideoViewProps } from './types';
-
 function errorMessage({ error }: OnVideoErrorData): string {
   return error.errorString ?? error.localizedDescription ?? error.errorCode ?? 'The video could not be played';
 }
