@@ -7,7 +7,7 @@ export type { Analytics } from './types';
 // Both calls are fire-and-forget for the app; a refusal of the SDK must not reach the screens.
 const ignore = () => undefined;
 
-export const analytics = {
+export const analytics: Analytics = {
   initialize(appId: string) {
     // A build without an app id sends nothing.
     if (!appId) return;

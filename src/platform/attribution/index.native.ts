@@ -4,7 +4,7 @@ import type { Attribution, AttributionConfig } from './types';
 
 export type { Attribution, AttributionConfig, AttributionEnvironment } from './types';
 
-export const attribution = {
+export const attribution: Attribution = {
   create({ appToken, environment }: AttributionConfig) {
     // A build without a token reports nothing rather than installs under an empty one.
     if (!appToken) return;

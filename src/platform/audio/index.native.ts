@@ -121,7 +121,7 @@ const FORWARD: { [E in AudioEventName]: Forward<E> } = {
   },
 };
 
-export const audioPlayer = {
+export const audioPlayer: AudioPlayer = {
   setup: ({ autoHandleInterruptions }) => TrackPlayer.setupPlayer({ autoHandleInterruptions }),
   // The media notification of this library version draws its compact buttons and small icon
   // itself (the icon from the app's resources): `compactCapabilities` and `notificationIcon` have

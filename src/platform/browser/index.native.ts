@@ -5,7 +5,7 @@ import type { ExternalBrowser, InAppBrowserOptions } from './types';
 
 export type { ExternalBrowser, InAppBrowserOptions } from './types';
 
-export const externalBrowser = {
+export const externalBrowser: ExternalBrowser = {
   isInAppBrowserAvailable: () => InAppBrowser.isAvailable(),
   async openInAppBrowser(url: string, options: InAppBrowserOptions) {
     // The tab's result (closed, dismissed) means nothing to the app.

@@ -6,7 +6,7 @@ export type { CrashAttributes, CrashLog, CrashLogEntry } from './types';
 
 const ignore = () => undefined;
 
-export const crashLog = {
+export const crashLog: CrashLog = {
   log(line: string) {
     log(getCrashlytics(), line);
   },

@@ -4,7 +4,7 @@ import type { DeviceInfo as DeviceFacts } from './types';
 
 export type { DeviceInfo } from './types';
 
-export const deviceInfo = {
+export const deviceInfo: DeviceFacts = {
   getUserAgent: () => DeviceInfo.getUserAgent(),
   async getInstallerPackageName() {
     const name = await DeviceInfo.getInstallerPackageName();

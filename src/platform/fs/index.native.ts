@@ -50,7 +50,7 @@ function download(request: DownloadRequest): DownloadHandle {
 }
 
 // No `sync`: the library has none. The start-up reconcile downloads an empty or unreadable track again.
-export const fileSystem = {
+export const fileSystem: FileSystem = {
   documentsDirectory: () => RNFS.DocumentDirectoryPath,
   exists: (path: string) => RNFS.exists(path),
   async stat(path: string) {

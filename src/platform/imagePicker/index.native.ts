@@ -5,7 +5,7 @@ import type { ImagePicker, PickedImage } from './types';
 export { appendImagePart, buildImagePart, IMAGE_FIELD, type ImageFormPart, type NativeFilePart } from './imagePart';
 export type { ImagePicker, PickedImage } from './types';
 
-export const imagePicker = {
+export const imagePicker: ImagePicker = {
   async pickPhoto(): Promise<PickedImage | null> {
     const result = await launchImageLibrary({ mediaType: 'photo', selectionLimit: 1 });
     if (result.didCancel) return null;

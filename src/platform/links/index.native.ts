@@ -6,7 +6,7 @@ export type { IncomingLinks, LinkSubscription } from './types';
 
 let initialTaken = false;
 
-export const incomingLinks = {
+export const incomingLinks: IncomingLinks = {
   getInitialURL: () => Linking.getInitialURL(),
   async takeInitialURL() {
     if (initialTaken) return null;

@@ -65,7 +65,7 @@ function asEvent({ type, detail }: Event): NotificationEvent {
   return { type: EVENT_TYPE[type] ?? 'other', ...(notification && { notification }) };
 }
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   // Android 13 (API 33) made the notification permission a run-time one.
   asksPermissionAtRunTime: Platform.OS === 'android' && Platform.Version >= 33,
   async createChannel(channel) {

@@ -18,7 +18,7 @@ function listen(): void {
   });
 }
 
-export const otpAutofill = {
+export const otpAutofill: OtpAutofill = {
   async start() {
     listen();
     const started = await getOtp();

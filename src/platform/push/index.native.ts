@@ -37,7 +37,7 @@ export function toPushMessage(remote: RemoteMessage): PushMessage {
 
 const messaging = () => getMessaging();
 
-export const pushService = {
+export const pushService: PushService = {
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),
   onTokenRefresh: (listener: (token: string) => void) => onTokenRefresh(messaging(), listener),

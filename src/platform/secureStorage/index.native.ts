@@ -8,7 +8,7 @@ export type { SecureStorage } from './types';
 const service = (name: string) => `velora.${name}`;
 const ACCOUNT = 'velora';
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   async getItem(name: string): Promise<string | null> {
     const found = await Keychain.getGenericPassword({ service: service(name) });
     return found ? found.password : null;

@@ -4,7 +4,7 @@ import type { SplashScreen } from './types';
 
 export type { SplashScreen } from './types';
 
-export const splashScreen = {
+export const splashScreen: SplashScreen = {
   hide({ fade }: { fade: boolean }) {
     // Hiding twice or before the splash was drawn only rejects; the app has nothing to do then.
     BootSplash.hide({ fade }).catch(() => undefined);

@@ -16,4 +16,4 @@ function randomUUID(): string {
   return `${digits.slice(0, 8)}-${digits.slice(8, 12)}-${digits.slice(12, 16)}-${digits.slice(16, 20)}-${digits.slice(20)}`;
 }
 
-export const uuid = { randomUUID } satisfies UuidSource;
+export const uuid: UuidSource = { randomUUID } satisfies UuidSource;
