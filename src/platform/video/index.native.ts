@@ -1,3 +1,3 @@
 // Metro takes `index.ts` over an `index.native.tsx`: the component lives in its own file.
-export type { VideoLoadError, VideoProgress, VideoResizeMode, VideoViewProps } from './types';
 export { VideoView } from './NativeVideoView';
+export type { VideoLoadError, VideoProgress, VideoResizeMode, VideoViewProps } from './types';
