@@ -12,6 +12,7 @@ import { Backend } from './api/backend';
 import { registerBrowseRoutes } from './api/browseRoutes';
 import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
+import { registerEntityRoutes } from './api/entityRoutes';
 import { HttpError, MESSAGES, statusMessage } from './api/errors';
 import { registerNotificationRoutes } from './api/notificationRoutes';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
@@ -179,6 +180,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       registerSearchTabRoutes(api, backend, testMode);
       registerNotificationRoutes(api, backend, testMode);
       registerPlayerRoutes(api, backend);
+      registerEntityRoutes(api, backend);
       if (testMode) registerTestRoutes(api, backend);
       done();
     },

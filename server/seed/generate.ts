@@ -2,6 +2,7 @@
  * Builds the seeded catalogue from fixed word lists and one seeded random sequence, so the same
  * code always gives the same catalogue. `npm run seed` writes it to seed.json.
  */
+import { addEntityCases } from './entityCases';
 import type {
   Seed,
   SeedAlbum,
@@ -717,10 +718,11 @@ export function generateSeed(): Seed {
   const taken = new Set(Object.values(rest).flatMap((list: { id: string }[]) => list.map((item) => item.id)));
   // Its own sequence, so the inbox changes nothing of the catalogue before it.
   const notifications = buildNotifications(random(1405), rest);
-  return addPlayerCases({
+  const withPlayerCases = addPlayerCases({
     ...rest,
     artists: [...artists, ...buildOnboardingArtists(random(1404), taken)],
     home,
     notifications,
   });
+  return addEntityCases(withPlayerCases, { random, int, date, audio: (rng) => audio(rng) });
 }

@@ -1,0 +1,5 @@
+export type { PlayerBottomSheetArtistCarouselComponentProps } from './PlayerBottomSheetArtistCarouselComponent';
+export {
+  ARTIST_CAROUSEL_RATIO,
+  PlayerBottomSheetArtistCarouselComponent,
+} from './PlayerBottomSheetArtistCarouselComponent';

@@ -1,0 +1,4 @@
+export const SHORTS_TEXT = {
+  TITLE: 'ویدیوهای کوتاه',
+  MORE: 'بیشتر',
+} as const;
