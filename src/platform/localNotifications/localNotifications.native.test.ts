@@ -1,10 +1,11 @@
+import { mockedModule } from '@test/mockedModule';
 import notifee, { AndroidImportance, AuthorizationStatus, type Event, EventType } from 'react-native-notify-kit';
 
 import { localNotifications, type NotificationEvent } from '.';
 
 jest.mock('react-native-notify-kit', () => jest.requireActual<object>('react-native-notify-kit/jest-mock'));
 
-const library = jest.mocked(notifee);
+const library = mockedModule(notifee);
 
 const settings = (authorizationStatus: AuthorizationStatus) =>
   ({ authorizationStatus }) as Awaited<ReturnType<typeof notifee.getNotificationSettings>>;
@@ -69,10 +70,13 @@ describe('local notifications on the phone reach the library', () => {
   });
 
   it('lists the tray with its channel, tag and string data', async () => {
-    library.getDisplayedNotifications.mockResolvedValueOnce([
+    const shown = [
       { id: 'a', notification: { id: 'a', data: { id: '5', n: 3 }, android: { channelId: 'news', tag: 't' } } },
       { notification: {} },
-    ]);
+    ];
+    library.getDisplayedNotifications.mockResolvedValueOnce(
+      shown as unknown as Awaited<ReturnType<typeof notifee.getDisplayedNotifications>>,
+    );
     await expect(localNotifications.getDisplayed()).resolves.toEqual([
       { id: 'a', notification: { id: 'a', channelId: 'news', tag: 't', data: { id: '5', n: '3' } } },
       { notification: {} },
@@ -106,12 +110,12 @@ describe("the library's events come back as ours", () => {
     const background = jest.fn(() => Promise.resolve());
     localNotifications.onForegroundEvent(foreground);
     localNotifications.onBackgroundEvent(background);
-    const [[onForeground]] = library.onForegroundEvent.mock.calls;
-    const [[onBackground]] = library.onBackgroundEvent.mock.calls;
+    const onForeground = library.onForegroundEvent.mock.calls[0]?.[0];
+    const onBackground = library.onBackgroundEvent.mock.calls[0]?.[0];
     const event: Event = { type, detail };
 
-    onForeground(event);
-    await onBackground(event);
+    onForeground?.(event);
+    await onBackground?.(event);
 
     const ours = { type: expected, notification: { id: 'a', data: { id: '5' } } };
     expect(foreground).toHaveBeenCalledWith(ours);
