@@ -43,12 +43,19 @@ function timed<T>(label: string, step: () => T): T {
   return value;
 }
 
-/** The facilities whose folder holds a phone binding; each must reach the bundle instead of `index.ts`. */
-function phoneBoundFacilities(): string[] {
+/**
+ * Facilities whose `index.ts` is what the phone runs. transport: the phone's networking (OkHttp)
+ * lets the app set its own Cookie and User-Agent headers, as Node does.
+ */
+const SHARED_WITH_NODE = new Set(['transport']);
+
+/** Every facility of the platform layer; each but those above must have a phone binding. */
+function facilities(): string[] {
   const platform = path.join(root, 'src', 'platform');
   return fs
-    .readdirSync(platform)
-    .filter((name) => fs.existsSync(path.join(platform, name, 'index.native.ts')))
+    .readdirSync(platform, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
     .sort();
 }
 
@@ -85,9 +92,10 @@ function main(): void {
       for (const source of sources.filter((entry) => pattern.test(entry))) problems.push(`${why}: ${source}`);
     }
     for (const needle of FORBIDDEN_TEXT) if (text.includes(needle)) problems.push(`the bundle names ${needle}`);
-    for (const facility of phoneBoundFacilities()) {
-      const memoryIndex = `/src/platform/${facility}/index.ts`;
-      if (sources.some((source) => source.endsWith(memoryIndex))) {
+    for (const facility of facilities().filter((name) => !SHARED_WITH_NODE.has(name))) {
+      const binding = path.join(root, 'src', 'platform', facility, 'index.native.ts');
+      if (!fs.existsSync(binding)) problems.push(`${facility}: no phone binding (index.native.ts)`);
+      if (sources.some((source) => source.endsWith(`/src/platform/${facility}/index.ts`))) {
         problems.push(`${facility}: the in-memory index.ts was bundled instead of index.native.ts`);
       }
     }
