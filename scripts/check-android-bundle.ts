@@ -44,8 +44,9 @@ function timed<T>(label: string, step: () => T): T {
 }
 
 /**
- * Facilities whose `index.ts` is what the phone runs. transport: the phone's networking (OkHttp)
- * lets the app set its own Cookie and User-Agent headers, as Node does.
+ * Facilities whose `index.ts` is what the phone runs. transport: React Native's Android networking
+ * sends a request's own Cookie header (without `withCredentials` it uses no cookie store) and its own
+ * User-Agent (the default is added only when none is set), as Node does.
  */
 const SHARED_WITH_NODE = new Set(['transport']);
 
