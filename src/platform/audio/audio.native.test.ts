@@ -2,7 +2,7 @@ import TrackPlayer, { Capability, Event, RepeatMode } from 'react-native-track-p
 
 import type { PlayerTrack } from '@/core/types';
 
-import { audioErrorCode, type AudioEventName,audioPlayer } from '.';
+import { audioErrorCode, type AudioEventName, audioPlayer } from '.';
 
 // The library ships no Jest mock and its module reaches for the native player at import: a stand-in
 // with its enums (names as the library has them) and every call our contract makes.
