@@ -14,6 +14,7 @@ import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
 import { registerEntityRoutes } from './api/entityRoutes';
 import { HttpError, MESSAGES, statusMessage } from './api/errors';
+import { registerLibraryRoutes } from './api/libraryRoutes';
 import { registerNotificationRoutes } from './api/notificationRoutes';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
 import { registerPlayerRoutes } from './api/playerRoutes';
@@ -181,6 +182,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       registerNotificationRoutes(api, backend, testMode);
       registerPlayerRoutes(api, backend);
       registerEntityRoutes(api, backend);
+      registerLibraryRoutes(api, backend);
       if (testMode) registerTestRoutes(api, backend);
       done();
     },

@@ -71,6 +71,7 @@ describe('entity routes', () => {
     expect(similar.data.length).toBeGreaterThan(8);
     expect(ids(similar.data)).not.toContain('16');
     expect((await s.get<PaginatedResponse<ArtistItem>>(`/artists/${NO_TRACKS_ARTIST}/albums`)).data).toEqual([]);
+    expect((await s.get<PaginatedResponse<ArtistItem>>(`/artists/${NO_TRACKS_ARTIST}/similar`)).data).toEqual([]);
     for (const path of ['/artists/999/tracks', '/artists/999/similar', '/albums/999', '/albums/999/tracks']) {
       const answer = await s.api('GET', path);
       expect([path, answer.status, answer.body]).toEqual([path, 404, errorBody()]);

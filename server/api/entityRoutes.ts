@@ -31,9 +31,13 @@ export function recentTracks(tracks: readonly SeedTrack[], artistId: string): Se
     .slice(0, RECENT_TRACKS_LIMIT);
 }
 
-/** Other artists with tracks of their own: those of the same nationality first, each group by id. */
+/**
+ * Other artists with tracks of their own, those of the same nationality first, each group by id; an
+ * artist without tracks has nothing to compare by and so no similar artists.
+ */
 export function similarArtists(artists: readonly SeedArtist[], tracks: readonly SeedTrack[], of: SeedArtist) {
   const singing = new Set(tracks.flatMap((track) => track.artist_ids));
+  if (!singing.has(of.id)) return [];
   return artists
     .filter((artist) => artist.id !== of.id && singing.has(artist.id))
     .sort(

@@ -3,6 +3,7 @@
  * code always gives the same catalogue. `npm run seed` writes it to seed.json.
  */
 import { addEntityCases } from './entityCases';
+import { addLibraryCases } from './libraryCases';
 import type {
   Seed,
   SeedAlbum,
@@ -724,5 +725,6 @@ export function generateSeed(): Seed {
     home,
     notifications,
   });
-  return addEntityCases(withPlayerCases, { random, int, date, audio: (rng) => audio(rng) });
+  const withEntityCases = addEntityCases(withPlayerCases, { random, int, date, audio: (rng) => audio(rng) });
+  return addLibraryCases(withEntityCases, random(1407));
 }

@@ -3,6 +3,7 @@ export type { EntityArtistsComponentProps } from './EntityArtistsComponent';
 export { ARTIST_NAME_SEPARATOR, AVATAR_OVERLAP, EntityArtistsComponent } from './EntityArtistsComponent';
 export type { EntityHeaderComponentProps } from './EntityHeaderComponent';
 export { ENTITY_PICTURE_SIZE, EntityBackHeaderComponent, EntityHeaderComponent } from './EntityHeaderComponent';
+export { EntityHeaderSkeletonComponent } from './EntityHeaderSkeletonComponent';
 export { gridCardMaxWidth, useGridCardMaxWidth } from './gridCardMaxWidth';
 export type { LoadFlags, LoadStateProps, LoadView } from './LoadState';
 export { LoadState, loadViewOf } from './LoadState';
