@@ -141,6 +141,7 @@ test.describe('the library', () => {
     await expect(playlist.getByTestId('playlist.rows.1073')).toHaveCount(0);
     await expect(playlist.getByTestId(`playlist.rows.${ids[0]!}`)).toBeVisible();
     await expect(playlist.getByTestId('playlist.meta')).toContainText('۲ آهنگ');
+    await expect(page.getByTestId('add-tracks')).toHaveCount(0);
     await shoot(page, 'playlist-own-filled');
 
     // The library heard of the new playlist.

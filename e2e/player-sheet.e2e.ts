@@ -56,6 +56,8 @@ async function openSheet(page: Page): Promise<Locator> {
   await page.getByTestId('mini-player-title').click();
   await expect(sheet(page)).toBeVisible();
   await expect(page.getByTestId('player-sheet-close')).toBeInViewport();
+  // Risen all the way: the close row at the top of the page.
+  await expect.poll(async () => (await page.getByTestId('player-sheet-handle').boundingBox())?.y).toBe(0);
   return sheet(page);
 }
 
@@ -109,6 +111,15 @@ test.describe('the player sheet', () => {
     const title = view.getByTestId('player-sheet-title');
     await expect(title).toHaveText('فانوس قدیمی');
     await shoot(page, 'player-sheet');
+
+    // The track's action sheet rises over it; back closes that one alone.
+    await view.getByTestId('player-sheet-more').click();
+    const itemSheet = page.getByTestId(/^item-sheet-track-\d+$/);
+    await expect(itemSheet).toBeVisible();
+    await expect(itemSheet.getByText('فانوس قدیمی')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(itemSheet).toHaveCount(0);
+    await expect(title).toBeInViewport();
 
     // A click on the seek bar's left part seeks far into the track (the bar fills from the right).
     const seek = await view.getByTestId('player-seek').boundingBox();
@@ -193,6 +204,8 @@ test.describe('the sheet with lyrics', () => {
     await expect(line(3)).toHaveCSS('font-family', BOLD, { timeout: 12_000 });
     await expect(line(2)).toHaveCSS('font-family', LIGHT);
 
+    await card.scrollIntoViewIfNeeded();
+    await shoot(page, 'player-sheet-lyrics-card');
     await card.getByTestId('lyrics-card-expand').click();
     const lyricsSheet = page.getByTestId('lyrics-sheet');
     await expect(lyricsSheet).toBeVisible();
@@ -261,6 +274,23 @@ test.describe('closing the sheet', () => {
     // Closed, it opens again from the bar.
     await openSheet(page);
   });
+});
+
+test("sheets add no browser history; the browser's back is navigation, which closes the sheet", async ({ page }) => {
+  await playFromHome(page, 'recommended', 2);
+  const view = await openSheet(page);
+  await page.getByTestId('player-sheet-artist-11').click();
+  await expectScreen(page, 'Artist');
+  await expect(sheet(page)).toHaveCount(0);
+  const depth = await page.evaluate(() => history.length);
+  await openSheet(page);
+  await view.getByTestId('player-sheet-queue').click();
+  await expect(page.getByTestId('queue-now')).toBeInViewport();
+  expect(await page.evaluate(() => history.length)).toBe(depth);
+  await page.goBack();
+  await expectScreen(page, 'Home');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId('queue-sheet-list')).toHaveCount(0);
 });
 
 test.describe('late and failed answers', () => {
@@ -365,4 +395,16 @@ test.describe('music video, artists and shorts', () => {
     expect(consoleProblems.some((line) => line.includes(failed))).toBe(true);
     consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((line) => !line.includes(failed)));
   });
+});
+
+test("the test controls reach the player's own requests", async ({ request }) => {
+  const headers = { Authorization: `Bearer ${await tokenOf(request)}` };
+  const paths = ['/tracks/1002', '/artists/11', '/artists/11/shorts', '/tracks/1002/video'];
+  for (const path of paths) await control(request, 'fail', { path, count: 1, status: 503 });
+  for (const path of paths) expect((await request.get(`/api${path}`, { headers })).status()).toBe(503);
+  for (const path of paths) expect((await request.get(`/api${path}`, { headers })).status()).toBe(200);
+  await control(request, 'delay', { path: '/artists/11/shorts', ms: 400 });
+  const started = Date.now();
+  expect((await request.get('/api/artists/11/shorts', { headers })).ok()).toBe(true);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(400);
 });

@@ -137,7 +137,7 @@ describe('BottomTabPlayerModal', () => {
     expect(sheetShown()).toBe(false);
   });
 
-  it('takes the back button only while shown; "بستن" closes it; no listener outlives it', async () => {
+  it('takes the back button only while shown; "بستن" closes it; no listener outlives the bar', async () => {
     const removals: jest.Mock[] = [];
     const add = navigationRef.addListener.bind(navigationRef) as (event: 'state', cb: () => void) => () => void;
     jest.spyOn(navigationRef, 'addListener').mockImplementation(((event: 'state', cb: () => void) => {
@@ -161,22 +161,27 @@ describe('BottomTabPlayerModal', () => {
     expect(sheetShown()).toBe(false);
 
     await openSheet();
+    expect(eventEmitter.listenerCount(EVENT_CONSTANTS.OPEN_PLAYER)).toBe(1);
     unmount();
     expect(backButtonControls.listenerCount()).toBe(0);
+    expect(eventEmitter.listenerCount(EVENT_CONSTANTS.OPEN_PLAYER)).toBe(0);
     expect(removals.length).toBeGreaterThan(0);
     for (const remove of removals) expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  it('any navigation closes it', async () => {
-    await play([trackItem('1', { artists: [] })]);
+  it('any navigation closes it, and the queue sheet over it', async () => {
+    await play([trackItem('1', { artists: [] }), trackItem('2', { artists: [] })]);
     renderPlayer();
     await settleSheets();
     await openSheet();
+    await user().press(screen.getByTestId('player-sheet-queue'));
+    await settleSheets();
+    expect(screen.getByTestId('queue-sheet-list')).toBeTruthy();
     act(() => {
       navigationRef.dispatch(CommonActions.navigate('Other'));
     });
     await settleSheets();
-    expect(sheetShown()).toBe(false);
+    expect([sheetShown(), screen.queryByTestId('queue-sheet-list')]).toEqual([false, null]);
     // Closed means closed: the back press goes on to the navigation.
     expect(pressBack()).toBe(false);
   });

@@ -87,12 +87,18 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
     setVideoMode(false);
   }
 
+  const lyricsHide = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closed = useCallback(() => {
     onClose();
+    // The lyrics and queue sheets live only over an open player sheet.
+    clear(lyricsHide.current);
+    lyricsHide.current = null;
+    setLyricsOpen(false);
+    setQueueOpen(false);
     later(() => {
       setVideoMode(false);
     }, 0);
-  }, [onClose, later]);
+  }, [onClose, later, clear]);
   const { sheet, dismiss, onChange: onPresentedChange, onDismiss } = usePresentedModal(visibility, closed);
 
   // Any navigation closes the sheet, open or opening (the modal's dismiss is a close no drag can stop).
@@ -118,7 +124,6 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
     onDismiss();
   }, [onDismiss]);
 
-  const lyricsHide = useRef<ReturnType<typeof setTimeout> | null>(null);
   const openLyrics = useCallback(() => {
     setLyricsOpen(true);
     clear(lyricsHide.current);
@@ -316,9 +321,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
               </View>
             </View>
             {lyrics.length > 0 ? (
-              <View style={styles.inset}>
-                <PlayerBottomSheetLyricsCardComponent syncedLyrics={lyrics} color={color} onExpand={openLyrics} />
-              </View>
+              <PlayerBottomSheetLyricsCardComponent syncedLyrics={lyrics} color={color} onExpand={openLyrics} />
             ) : null}
             {loaded && lowerShown ? (
               <View style={styles.lower} testID="player-sheet-lower">

@@ -15,6 +15,5 @@ export const styles = StyleSheet.create({
   titleActions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   extraRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   extraEnd: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  inset: { paddingHorizontal: 24 },
   lower: { gap: 28 },
 });

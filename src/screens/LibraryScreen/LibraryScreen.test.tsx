@@ -1,10 +1,13 @@
 import path from 'node:path';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { playlistItem } from '@test/builders';
 import { makeTempDir, openTestDatabase } from '@test/database';
 import { renderScreen } from '@test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
@@ -136,5 +139,35 @@ describe('LibraryScreen', () => {
       expect(libraryAsks()).toHaveLength(2);
     });
     subscription.remove();
+  });
+
+  it('takes showDownloads again on a later navigation that carries it, after the listener chose another filter', async () => {
+    const Inner = createNativeStackNavigator();
+    const outer: { current?: NavigationProp<ParamListBase> } = {};
+    function Tab() {
+      outer.current = useNavigation();
+      return (
+        <View style={{ flex: 1 }} testID="screen-LibraryTab">
+          <Inner.Navigator screenOptions={{ headerShown: false }}>
+            <Inner.Screen name="Library" component={LibraryScreen} initialParams={{ showDownloads: true }} />
+          </Inner.Navigator>
+        </View>
+      );
+    }
+    await renderScreen(Tab, {
+      signedInAs: LISTENER,
+      route: 'LibraryTab',
+      wrap: (children) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
+    });
+    // Opened with the downloads, then the listener moves on to another filter.
+    fireEvent.press(await screen.findByTestId('library.chips.clear'));
+    fireEvent.press(screen.getByTestId('library.chips.albums'));
+    expect(chips()).toEqual(['library.chips.clear', 'library.chips.albums']);
+    act(() => {
+      outer.current?.navigate('LibraryTab', { screen: 'Library', params: { showDownloads: true } });
+    });
+    await waitFor(() => {
+      expect(chips()).toEqual(['library.chips.clear', 'library.chips.downloads']);
+    });
   });
 });

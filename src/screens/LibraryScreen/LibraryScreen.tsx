@@ -120,37 +120,41 @@ export function LibraryScreen() {
               }
         }
         onEndReachedThreshold={0.5}
-        testID="library.list"
+        testID="screen-Library.scroll"
       />
-      <BottomSheetComponent
-        visibility={page.sortSheet}
-        onClose={page.closeSort}
-        headerTitle={T.SORT_SHEET}
-        list={LIBRARY_SORT_KEYS.map((key) => ({
-          title: LIBRARY_SORT_TITLES[key],
-          endIcon: key === page.sort ? 'check' : undefined,
-          onPress: () => {
-            page.chooseSort(key);
-          },
-          testID: `library.sort.${key}`,
-        }))}
-        testID="library.sort-sheet"
-      />
-      <BottomSheetComponent
-        visibility={page.createSheet}
-        onClose={page.closeCreate}
-        headerTitle={T.CREATE_SHEET}
-        snapPoints={CREATE_SNAP_POINTS}
-        testID="library.create-sheet"
-      >
-        <LibraryCreatePlaylistComponent
-          errors={page.errors}
-          submitting={page.creatingPlaylist}
-          onSubmit={(title) => {
-            void page.create(title);
-          }}
+      {page.sheetsMounted.sort ? (
+        <BottomSheetComponent
+          visibility={page.sortSheet}
+          onClose={page.closeSort}
+          headerTitle={T.SORT_SHEET}
+          list={LIBRARY_SORT_KEYS.map((key) => ({
+            title: LIBRARY_SORT_TITLES[key],
+            endIcon: key === page.sort ? 'check' : undefined,
+            onPress: () => {
+              page.chooseSort(key);
+            },
+            testID: `library.sort.${key}`,
+          }))}
+          testID="library.sort-sheet"
         />
-      </BottomSheetComponent>
+      ) : null}
+      {page.sheetsMounted.create ? (
+        <BottomSheetComponent
+          visibility={page.createSheet}
+          onClose={page.closeCreate}
+          headerTitle={T.CREATE_SHEET}
+          snapPoints={CREATE_SNAP_POINTS}
+          testID="library.create-sheet"
+        >
+          <LibraryCreatePlaylistComponent
+            errors={page.errors}
+            submitting={page.creatingPlaylist}
+            onSubmit={(title) => {
+              void page.create(title);
+            }}
+          />
+        </BottomSheetComponent>
+      ) : null}
     </ScreenScaffold>
   );
 }

@@ -36,6 +36,8 @@ export function useLibraryPage(showDownloads: boolean, paramsKey: unknown) {
   const [sortSheet, setSortSheet] = useState(false);
   const [createSheet, setCreateSheet] = useState(false);
   const [errors, setErrors] = useState<readonly string[]>([]);
+  // A sheet is mounted from its first opening on, so the tab's root draws none it never shows.
+  const [sheetsMounted, setSheetsMounted] = useState({ sort: false, create: false });
   const creating = useRunningFlag();
   const { navigateToPlaylist } = useCustomNavigation();
 
@@ -107,7 +109,9 @@ export function useLibraryPage(showDownloads: boolean, paramsKey: unknown) {
     rows,
     list,
     sortSheet,
+    sheetsMounted,
     openSort: () => {
+      setSheetsMounted((mounted) => ({ ...mounted, sort: true }));
       setSortSheet(true);
     },
     closeSort: () => {
@@ -115,6 +119,7 @@ export function useLibraryPage(showDownloads: boolean, paramsKey: unknown) {
     },
     createSheet,
     openCreate: () => {
+      setSheetsMounted((mounted) => ({ ...mounted, create: true }));
       setCreateSheet(true);
     },
     closeCreate,

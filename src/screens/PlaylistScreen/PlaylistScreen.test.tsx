@@ -1,11 +1,17 @@
 import path from 'node:path';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { playlistItem, trackItem } from '@test/builders';
 import { makeTempDir, openTestDatabase } from '@test/database';
 import { renderScreen, screenBackend } from '@test/render';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { EVENT_CONSTANTS } from '@/core/constants';
+import { eventEmitter } from '@/core/eventEmitter';
+import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { PlaylistProvider } from '@/offline/context';
 import { addPlaylistTracksWatermelon, addPlaylistWatermelon, getPlaylistWatermelon } from '@/offline/database';
 import { downloadManager } from '@/offline/downloads';
@@ -98,5 +104,54 @@ describe('PlaylistScreen over the database and the offline context', () => {
     });
     refused.mockRestore();
     expect(await getPlaylistWatermelon('501')).toBeTruthy();
+  });
+
+  it('closes on PLAYLIST_DELETE of its own playlist only while it has the focus', async () => {
+    const navigation = renderHook(() => useCustomNavigation()).result.current;
+    const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+    const Inner = createNativeStackNavigator();
+    const outer: { current?: NavigationProp<ParamListBase> } = {};
+    // The page with another screen to go to above it, as in a tab's stack.
+    function Stack() {
+      outer.current = useNavigation();
+      return (
+        <Inner.Navigator screenOptions={{ headerShown: false }}>
+          <Inner.Screen name="Page" component={PlaylistScreen} initialParams={{ id: '501' }} />
+          <Inner.Screen name="Other" component={View} />
+        </Inner.Navigator>
+      );
+    }
+    await renderScreen(Stack, {
+      signedInAs: LISTENER,
+      route: 'Playlist',
+      wrap: (children) => (
+        <PlaylistProvider>
+          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        </PlaylistProvider>
+      ),
+    });
+    await waitFor(() => {
+      expect(title()).toHaveTextContent('برترین‌های هفته');
+    });
+    act(() => {
+      eventEmitter.emit(EVENT_CONSTANTS.PLAYLIST_DELETE, '502');
+    });
+    expect(goBack).not.toHaveBeenCalled();
+    act(() => {
+      eventEmitter.emit(EVENT_CONSTANTS.PLAYLIST_DELETE, '501');
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      outer.current?.navigate('Playlist', { screen: 'Other' });
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId('playlist.header.title')).toBeNull();
+    });
+    act(() => {
+      eventEmitter.emit(EVENT_CONSTANTS.PLAYLIST_DELETE, '501');
+    });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    goBack.mockRestore();
   });
 });

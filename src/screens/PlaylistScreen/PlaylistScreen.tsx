@@ -140,7 +140,7 @@ function PlaylistSheets({ page }: { page: PlaylistPage }) {
 const styles = StyleSheet.create({
   padded: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, paddingVertical: 6 },
-  deleteBody: { gap: 16, padding: 16 },
+  deleteBody: { gap: 16, padding: 16, paddingBottom: 32 },
   deleteButtons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
