@@ -219,7 +219,7 @@ function skipTo(index: number): void {
   else audio().currentTime = 0;
 }
 
-export const audioPlayer = {
+export const audioPlayer: AudioPlayer = {
   setup() {
     if (element)
       return Promise.reject(

@@ -98,7 +98,7 @@ const transfers = new Map<number, AbortController>();
 const objectUrls = new Map<string, string>();
 let nextJobId = 1;
 
-export const fileSystem = {
+export const fileSystem: FileSystem = {
   documentsDirectory: () => DOCUMENTS,
   async exists(target: string) {
     try {
