@@ -84,6 +84,10 @@ test.describe('a playlist downloaded and played offline', () => {
     );
     expect(queued?.type).toBe('offline-track');
     expect(queued?.url).toMatch(/playlist-502/);
+    // The stored file itself plays, the network still gone.
+    await expect
+      .poll(() => page.evaluate(() => navigator.mediaSession.playbackState), { timeout: 15_000 })
+      .toBe('playing');
     await context.setOffline(false);
     // Requests made while offline are reported by the browser itself; those lines are expected.
     dropLines(consoleProblems, ['ERR_INTERNET_DISCONNECTED']);
@@ -119,8 +123,7 @@ test.describe('a playlist downloaded and played offline', () => {
     await sheet.click();
     await expect(sheet).toHaveCount(0);
     await expect(again.getByTestId('playlist.download-icon')).toHaveText(glyph('check-fill'));
-    // The browser's audio player reports the stored pictures it cannot show in the media session,
-    // and the refused list request; neither is this page's own.
-    dropLines(consoleProblems, ['MediaImage src can only be', 'status of 404']);
+    // The refused list request is the browser's own report.
+    dropLines(consoleProblems, ['status of 404']);
   });
 });

@@ -59,7 +59,7 @@ export function addEntityCases(seed: Seed, { random, int, date, audio }: CaseToo
   const silentReleased = date(rng);
   const duration = 48;
   const tracks: SeedTrack[] = [
-    track(c.longLyricsTrackId, 'شب‌های بلند', 'shabhaye-boland', {
+    track(c.longLyricsTrackId, 'آوازهای بلند', 'avazhaye-boland', {
       artist_ids: ['11', '12', '13'],
       album_id: c.threeArtistAlbumId,
       duration,
@@ -96,8 +96,8 @@ export function addEntityCases(seed: Seed, { random, int, date, audio }: CaseToo
   const albums: SeedAlbum[] = [
     {
       id: c.threeArtistAlbumId,
-      title: 'سه صدا در شب',
-      slug: 'seh-seda-dar-shab',
+      title: 'سه صدا در کوه',
+      slug: 'seh-seda-dar-kuh',
       artist_ids: ['11', '12', '13'],
       track_ids: ['1076', '1077', '1078'],
       released_at: threeReleased,

@@ -67,7 +67,7 @@ describe('AlbumScreen', () => {
   it('draws the three-artist album: ringed avatars, the names, the meta line and its rows', async () => {
     await openAlbum('211');
     expect(await screen.findByTestId('album.header')).toBeTruthy();
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('سه صدا در شب');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('سه صدا در کوه');
     expect(screen.getByTestId('album.header.tint')).toBeTruthy();
     for (const id of ['11', '12', '13']) {
       expect(StyleSheet.flatten(screen.getByTestId(`album.artists.avatar.${id}`).props.style)).toMatchObject({

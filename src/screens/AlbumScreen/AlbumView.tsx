@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AlbumItem, TrackItem } from '@/core/types';
@@ -101,6 +102,11 @@ function AlbumHeader({
 export function AlbumView(props: AlbumViewProps) {
   const { album, tracks, loading, failed, controls, sheetOpen, onCloseSheet, onRetry } = props;
   const inset = useTabBarInset();
+  // The list keeps a drawn row until its track changes: a press reads the handler of now.
+  const onRow = useRef(controls.onRow);
+  useEffect(() => {
+    onRow.current = controls.onRow;
+  });
 
   let empty = null;
   if (loading) empty = <ListSkeletonComponent testID="album.tracks.skeleton" />;
@@ -115,7 +121,7 @@ export function AlbumView(props: AlbumViewProps) {
           <CardComponent
             item={item}
             descriptionVisibility="without-type"
-            onPress={() => void controls.onRow(index)}
+            onPress={() => void onRow.current(index)}
             testID={`album.tracks.${sectionItemKey(item, index)}`}
           />
         )}

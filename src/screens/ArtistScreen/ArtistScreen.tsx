@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useCustomNavigation } from '@/auth/hooks';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { ScreenScaffold } from '@/screens/shared';
+import { EntityScrollComponent, ScreenScaffold } from '@/screens/shared';
 
 import { type ArtistList, ArtistView } from './ArtistView';
 import { ARTIST_TEXT } from './strings';
@@ -23,25 +23,27 @@ export function ArtistScreen() {
   // This page's own stack: lists and similar artists open above it, in the same tab.
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Artist'>>();
   return (
-    <ScreenScaffold route="Artist" scroll>
-      <ArtistView
-        {...page}
-        onRetry={page.retry}
-        onBack={goBack}
-        onOpenSheet={page.openSheet}
-        onCloseSheet={page.closeSheet}
-        onMore={(list) => {
-          navigation.push('List', {
-            title: LIST_TITLES[list],
-            api: page.paths[list],
-            paginated: true,
-            queueSource: page.source,
-          });
-        }}
-        onSimilar={(similarId) => {
-          navigation.push('Artist', { id: similarId });
-        }}
-      />
+    <ScreenScaffold route="Artist">
+      <EntityScrollComponent testID="screen-Artist.scroll">
+        <ArtistView
+          {...page}
+          onRetry={page.retry}
+          onBack={goBack}
+          onOpenSheet={page.openSheet}
+          onCloseSheet={page.closeSheet}
+          onMore={(list) => {
+            navigation.push('List', {
+              title: LIST_TITLES[list],
+              api: page.paths[list],
+              paginated: true,
+              queueSource: page.source,
+            });
+          }}
+          onSimilar={(similarId) => {
+            navigation.push('Artist', { id: similarId });
+          }}
+        />
+      </EntityScrollComponent>
     </ScreenScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent, InputComponent, ValidationComponent } from '@/ui';
 
@@ -27,8 +27,7 @@ export function LibraryCreatePlaylistComponent({
         placeholder={T.CREATE_PLACEHOLDER}
         variant="transparent"
         size="lg"
-        // The sheet library's own field needs the phone's text input; the browser build keeps the plain one.
-        isBottomSheetInput={Platform.OS !== 'web'}
+        isBottomSheetInput
         testID="library.create.field"
       />
       <ValidationComponent errors={errors} testID="library.create.errors" />

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import type { TrackItem } from '@/core/types';
@@ -32,8 +32,7 @@ export function PlaylistAddTrackComponent({ playlistId, onSubmit }: PlaylistAddT
         endIcon="close"
         endIconPress={page.reset}
         placeholder={T.PLACEHOLDER}
-        // The sheet library's own field needs the phone's text input; the browser build keeps the plain one.
-        isBottomSheetInput={Platform.OS !== 'web'}
+        isBottomSheetInput
         testID="add-tracks.field"
       />
       <View

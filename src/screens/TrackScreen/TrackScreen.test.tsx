@@ -67,8 +67,8 @@ describe('TrackScreen', () => {
   it("shows an album track: its album's other tracks, the info line, and plays and pauses it alone", async () => {
     await openTrack('1076');
     await screen.findByTestId('track.header');
-    expect(screen.getByTestId('screen-title')).toHaveTextContent('شب‌های بلند');
-    expect(screen.getByTestId('track.info.album')).toHaveTextContent('سه صدا در شب');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('آوازهای بلند');
+    expect(screen.getByTestId('track.info.album')).toHaveTextContent('سه صدا در کوه');
     expect(screen.getByTestId('track.lyrics.toggle')).toHaveTextContent(TRACK_TEXT.LYRICS_SHOW);
     await shown('track.album.1-1078');
     expect(screen.queryByTestId('track.album.0-1076')).toBeNull();

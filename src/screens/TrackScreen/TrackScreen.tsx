@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 
 import { useCustomNavigation } from '@/auth/hooks';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { ScreenScaffold } from '@/screens/shared';
+import { EntityScrollComponent, ScreenScaffold } from '@/screens/shared';
 
 import { TRACK_TEXT } from './strings';
 import { TrackView } from './TrackView';
@@ -14,19 +14,21 @@ export function TrackScreen() {
   const page = useTrackPage(id);
   const { goBack, navigateToAlbum, navigateToArtist, navigateToList } = useCustomNavigation();
   return (
-    <ScreenScaffold route="Track" scroll>
-      <TrackView
-        {...page}
-        onOpenSheet={page.openSheet}
-        onCloseSheet={page.closeSheet}
-        onRetry={page.retry}
-        onBack={goBack}
-        onArtist={navigateToArtist}
-        onAlbum={navigateToAlbum}
-        onMoreSimilar={() => {
-          navigateToList(TRACK_TEXT.SIMILAR, page.similar.api, true, undefined, page.similarSource);
-        }}
-      />
+    <ScreenScaffold route="Track">
+      <EntityScrollComponent testID="screen-Track.scroll">
+        <TrackView
+          {...page}
+          onOpenSheet={page.openSheet}
+          onCloseSheet={page.closeSheet}
+          onRetry={page.retry}
+          onBack={goBack}
+          onArtist={navigateToArtist}
+          onAlbum={navigateToAlbum}
+          onMoreSimilar={() => {
+            navigateToList(TRACK_TEXT.SIMILAR, page.similar.api, true, undefined, page.similarSource);
+          }}
+        />
+      </EntityScrollComponent>
     </ScreenScaffold>
   );
 }

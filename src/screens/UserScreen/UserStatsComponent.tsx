@@ -23,7 +23,7 @@ export function UserStatsComponent({ followersCount, playlistsCount }: UserStats
   return (
     <View style={styles.box} onLayout={onLayout} testID="user.stats">
       {framed ? (
-        <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} testID="user.stats.frame">
+        <Svg style={[StyleSheet.absoluteFill]} width={size.width} height={size.height} testID="user.stats.frame">
           <Defs>
             <RadialGradient id="userStatsGradient" cx="50%" cy="0%" rx="37%" ry="100%" fx="50%" fy="0%">
               <Stop offset={0} stopColor={textColors.brand} stopOpacity={1} />

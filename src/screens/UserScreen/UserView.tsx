@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlaylistItem, UserItem } from '@/core/types';
-import { sectionItemKey, useGridCardMaxWidth, useTabBarInset } from '@/screens/shared';
+import {
+  GRID_COLUMNS,
+  PAGED_LIST_PLACEHOLDERS,
+  PagedList,
+  sectionItemKey,
+  useGridCardMaxWidth,
+} from '@/screens/shared';
 import {
   AvatarComponent,
   ButtonComponent,
   CardComponent,
-  FlatListComponent,
   HeaderComponent,
   ItemBottomSheetComponent,
   ListSkeletonComponent,
@@ -85,7 +90,6 @@ function ProfileBlock(props: UserViewProps & { user: UserItem }) {
 /** A listener's profile over a three-column grid of their playlists, or the private notice. */
 export function UserView(props: UserViewProps) {
   const { shown, own, loading, privateNotice, playlists, playlistsLoading, nextPageLoading } = props;
-  const inset = useTabBarInset();
   const maxWidth = useGridCardMaxWidth();
 
   let below: ReactNode = null;
@@ -100,22 +104,7 @@ export function UserView(props: UserViewProps) {
         </TextComponent>
       </View>
     );
-  } else if (playlistsLoading) {
-    below = (
-      <View testID="user.playlists.skeleton">
-        <SectionHeaderComponent title={USER_TEXT.PLAYLISTS} />
-        <ListSkeletonComponent
-          count={6}
-          numColumns={3}
-          size="lg"
-          withDescription={false}
-          maxWidth={maxWidth}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.grid}
-        />
-      </View>
-    );
-  } else if (playlists.length > 0) {
+  } else if (!playlistsLoading && playlists.length > 0) {
     below = <SectionHeaderComponent title={USER_TEXT.PLAYLISTS} testID="user.playlists.header" />;
   }
 
@@ -139,42 +128,60 @@ export function UserView(props: UserViewProps) {
     </View>
   );
 
+  // The first page's placeholders sit under the section's title; a further page's are the footer's.
+  const renderPlaceholders = (count: number) => {
+    const first = count === PAGED_LIST_PLACEHOLDERS.grid.first;
+    return (
+      <View testID={first ? 'user.playlists.skeleton' : 'user.playlists.footer'}>
+        {first ? <SectionHeaderComponent title={USER_TEXT.PLAYLISTS} /> : null}
+        <ListSkeletonComponent
+          count={first ? USER_PLAYLIST_PLACEHOLDERS : count}
+          numColumns={GRID_COLUMNS}
+          size="lg"
+          withDescription={false}
+          maxWidth={maxWidth}
+          columnWrapperStyle={styles.columns}
+        />
+      </View>
+    );
+  };
+
   return (
     <>
-      <FlatListComponent<PlaylistItem>
-        data={playlists}
-        numColumns={3}
+      <PagedList<PlaylistItem>
+        list={{
+          data: playlists,
+          hasNextPage: props.hasNextPage,
+          // Under the private notice nothing of the list shows, not even its placeholders.
+          initialPageLoading: playlistsLoading && !privateNotice,
+          nextPageLoading,
+          reloading: false,
+          // A failed page shows nothing more: the hook has reported it.
+          failed: false,
+          loadNextPage: props.loadNextPage,
+          reload: props.loadNextPage,
+        }}
+        layout="grid"
         keyExtractor={sectionItemKey}
         renderItem={({ item, index }) => (
-          <CardComponent
-            item={item}
-            type="column"
-            size="lg"
-            stretched
-            maxWidth={maxWidth}
-            descriptionVisibility="without-type"
-            testID={`user.playlists.${sectionItemKey(item, index)}`}
-          />
-        )}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          nextPageLoading ? (
-            <ListSkeletonComponent
-              count={3}
-              numColumns={3}
+          // A stretched card grows along its parent's main axis: a row, so it takes the cell's width.
+          <View style={styles.cell}>
+            <CardComponent
+              item={item}
+              type="column"
               size="lg"
-              withDescription={false}
+              stretched
               maxWidth={maxWidth}
-              columnWrapperStyle={styles.columns}
-              contentContainerStyle={styles.grid}
-              testID="user.playlists.footer"
+              descriptionVisibility="without-type"
+              testID={`user.playlists.${sectionItemKey(item, index)}`}
             />
-          ) : null
-        }
+          </View>
+        )}
+        renderPlaceholders={renderPlaceholders}
+        failedTitle=""
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.grid}
         columnWrapperStyle={styles.columns}
-        contentContainerStyle={[styles.content, { paddingBottom: inset }]}
-        onEndReached={props.loadNextPage}
-        showsVerticalScrollIndicator={false}
         testID="screen-User.scroll"
       />
       {shown ? (
@@ -184,10 +191,13 @@ export function UserView(props: UserViewProps) {
   );
 }
 
+/** The first page's placeholders: two rows of three. */
+const USER_PLAYLIST_PLACEHOLDERS = 6;
+
 const styles = StyleSheet.create({
-  content: { gap: GRID_GAP },
-  columns: { gap: GRID_GAP, paddingHorizontal: GRID_GAP },
   grid: { gap: GRID_GAP },
+  cell: { flexDirection: 'row' },
+  columns: { gap: GRID_GAP, paddingHorizontal: GRID_GAP },
   profile: { alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   avatarArea: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 24 },
   ownRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },

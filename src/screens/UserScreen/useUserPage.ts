@@ -15,6 +15,7 @@ export type UserPage = UserVisibility & {
   playlists: PlaylistItem[];
   playlistsLoading: boolean;
   nextPageLoading: boolean;
+  hasNextPage: boolean;
   loadNextPage: () => void;
   following: boolean;
   followersCount: number;
@@ -66,6 +67,7 @@ export function useUserPage(id: string): UserPage {
     playlists: visibility.privateNotice || playlists.initialPageLoading ? [] : playlists.data,
     playlistsLoading: playlists.initialPageLoading,
     nextPageLoading: playlists.nextPageLoading,
+    hasNextPage: playlists.hasNextPage && !visibility.privateNotice,
     loadNextPage: () => {
       if (!visibility.privateNotice) playlists.loadNextPage();
     },

@@ -4,6 +4,7 @@ export { ARTIST_NAME_SEPARATOR, AVATAR_OVERLAP, EntityArtistsComponent } from '.
 export type { EntityHeaderComponentProps } from './EntityHeaderComponent';
 export { ENTITY_PICTURE_SIZE, EntityBackHeaderComponent, EntityHeaderComponent } from './EntityHeaderComponent';
 export { EntityHeaderSkeletonComponent } from './EntityHeaderSkeletonComponent';
+export { EntityScrollComponent } from './EntityScrollComponent';
 export { gridCardMaxWidth, useGridCardMaxWidth } from './gridCardMaxWidth';
 export type { LoadFlags, LoadStateProps, LoadView } from './LoadState';
 export { LoadState, loadViewOf } from './LoadState';

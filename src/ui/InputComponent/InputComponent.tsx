@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, type TextInputKeyPressEvent, type TextStyle, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { IconComponent } from '../IconComponent/IconComponent';
 import type { IconName } from '../IconComponent/iconNames';
 import { TEXT_ALIGN_START } from '../TextComponent/alignment';
 import { type InputAutoComplete, platformAutoComplete } from './autoComplete';
+import { SheetField } from './sheetField';
 import { fontSizeStyles, INPUT_ERROR_COLOR, type InputSize, sizeStyles, styles } from './styles';
 
 export type InputHandle = { focus: () => void; clear: () => void };
@@ -102,7 +102,7 @@ export function InputComponent({
   );
 
   const hasError = error !== undefined && error !== '';
-  const Field = isBottomSheetInput ? (BottomSheetTextInput as unknown as typeof TextInput) : TextInput;
+  const Field = isBottomSheetInput ? SheetField : TextInput;
   const alignment: TextStyle = { textAlign: single ? 'center' : (textAlign ?? TEXT_ALIGN_START) };
 
   return (
