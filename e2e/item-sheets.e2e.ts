@@ -274,6 +274,10 @@ test.describe('reports', () => {
       await signIn(page, LISTENER, item.path);
       await page.getByTestId(item.more).click();
       const itemSheet = sheet(page, item.type, item.id);
+      if (item.type === 'artist') {
+        await expect(itemSheet.getByTestId('sheet-row-like')).toBeVisible();
+        await shoot(page, 'artist');
+      }
       await itemSheet.getByTestId('sheet-row-report').click();
       await expect(itemSheet.getByText(SHEET_TEXTS.REPORT).first()).toBeVisible();
       if (index === 0) await shoot(page, 'report-list');
