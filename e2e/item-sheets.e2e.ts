@@ -77,6 +77,13 @@ test.describe('the track sheet', () => {
     await expect(like).toContainText(SHEET_TEXTS.LIKE);
     await like.click();
     await expect(like).toContainText(SHEET_TEXTS.UNLIKE);
+    // On its own page the sheet leaves out the way there; the queue row follows the queue.
+    await expect(trackSheet.getByTestId('sheet-row-track-card')).toHaveCount(0);
+    const queueRow = trackSheet.getByTestId('sheet-row-queue');
+    await queueRow.click();
+    await expect(queueRow).toContainText(SHEET_TEXTS.REMOVE_FROM_QUEUE);
+    await queueRow.click();
+    await expect(queueRow).toContainText(SHEET_TEXTS.ADD_TO_QUEUE);
 
     await trackSheet.getByTestId('sheet-row-add-to-playlist').click();
     const picker = page.getByTestId('playlist-picker');
