@@ -25,7 +25,8 @@ export function addSheetCases(seed: Seed, rng: () => number): Seed {
       user_id: SHEET_OWNER_ID,
       is_moderated: false,
       is_curated: false,
-      is_private: false,
+      // Private: the discovery of users' public playlists stays as it was.
+      is_private: true,
       track_ids,
       likes_count: Math.floor(rng() * 50),
     };
