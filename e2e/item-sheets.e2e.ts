@@ -116,6 +116,24 @@ test.describe('the track sheet', () => {
   });
 });
 
+test.describe('the picker', () => {
+  test('creates a playlist, which then leads its list', async ({ page }) => {
+    await signIn(page, LISTENER, `/tracks/${TRACK}`);
+    await page.getByTestId('track.more').click();
+    await sheet(page, 'track', TRACK).getByTestId('sheet-row-add-to-playlist').click();
+    const picker = page.getByTestId('playlist-picker');
+    await expect(picker.getByTestId('picker-row-537')).toBeVisible();
+    await page.getByTestId('picker-new').click();
+    await expect(page.getByTestId('picker-create')).toBeVisible();
+    await shoot(page, 'picker-create');
+    await page.getByTestId('picker-new-name').fill('فهرست تازه');
+    await page.getByTestId('picker-create').click();
+    // Newest first: the new playlist takes the next id after the seeded ones.
+    await expect(picker.getByTestId('picker-row-538')).toBeVisible();
+    await expect(picker.getByTestId('picker-row-538')).toContainText('فهرست تازه');
+  });
+});
+
 test.describe('the download flow', () => {
   test('shows the intro three times, then the picker, the offer and the page ring', async ({ page, request }) => {
     await slowAudio(request, TRACK);
