@@ -60,11 +60,17 @@ function stateOf(store: Store): SheetState {
 
 export const reportsOf = (store: Store): readonly ReportRecord[] => stateOf(store).reports;
 
+/** The path of the playlist's uploaded picture, or null while it has none. */
+export function uploadedPlaylistPicture(store: Store, playlistId: string): string | null {
+  const name = states.get(store)?.pictures.get(playlistId);
+  return name === undefined ? null : PLAYLIST_UPLOADS_PREFIX + name;
+}
+
 /** The playlist as the sheets answer it: its uploaded picture, when it has one, in place of the cover. */
 function sheetPlaylistItem(view: View, playlist: SeedPlaylist): PlaylistItem {
   const item = playlistItem(view, playlist);
-  const picture = stateOf(view.store).pictures.get(playlist.id);
-  return picture === undefined ? item : { ...item, image: view.origin + PLAYLIST_UPLOADS_PREFIX + picture };
+  const picture = uploadedPlaylistPicture(view.store, playlist.id);
+  return picture === null ? item : { ...item, image: view.origin + picture };
 }
 
 type IdParams = { Params: { id: string } };
