@@ -93,7 +93,9 @@ test.describe('browser notifications', () => {
     expect(cleared).toEqual([]);
   });
 
-  test('draws nothing while the permission is not given', async ({ page }) => {
+  test('draws nothing while the permission is not given', async ({ page, context }) => {
+    // The shared fixture grants it.
+    await context.clearPermissions();
     await page.goto('/__e2e/browser-notifications.html');
     await expect(page.getByTestId('browser-notifications-ready')).toBeAttached();
     const outcome = await page.evaluate(async () => {

@@ -11,8 +11,27 @@ const KNOWN_LIBRARY_NOISE: readonly RegExp[] = [
   /^console\.error: Deleting database failed because it's blocked by another connection/,
 ];
 
-/** Every page fails its test on a console error or warning, or an uncaught exception. */
-export const test = base.extend<{ consoleProblems: string[] }>({
+/** The browser's notification permission a test starts with; "undecided" is the browser's own default. */
+export type NotificationPermissionOption = 'granted' | 'undecided';
+
+/**
+ * Every page fails its test on a console error or warning, or an uncaught exception. Notifications are
+ * allowed unless a test asks `test.use({ notificationPermission: 'undecided' })`, so the permission's
+ * soft prompt stays out of journeys that are not about it.
+ */
+export const test = base.extend<{
+  consoleProblems: string[];
+  notificationPermission: NotificationPermissionOption;
+  grantedNotifications: undefined;
+}>({
+  notificationPermission: ['granted', { option: true }],
+  grantedNotifications: [
+    async ({ context, notificationPermission }, use) => {
+      if (notificationPermission === 'granted') await context.grantPermissions(['notifications']);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   consoleProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];

@@ -39,7 +39,8 @@ test.describe('deep links in the browser', () => {
 
     const artist = page.getByTestId('screen-Artist');
     await expect(artist).toBeVisible();
-    await expect(artist.getByTestId('screen-param-id')).toHaveText('11');
+    // Artist 11 of the seed.
+    await expect(artist.getByTestId('artist.name')).toHaveText('آرمان سپهری');
     await expect(page.getByTestId('tab-HomeTab')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('#splash')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS_DIR}/deep-link-artist.png` });

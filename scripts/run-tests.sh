@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
 # npm test: every stage runs even when an earlier one fails, so one red unit test never hides the
-# browser results; the whole still fails when any stage did.
+# browser results; the whole still fails when any stage did. Each platform is type-checked with its
+# own file suffixes, and the phone's release bundle is built, checked and compiled to Hermes.
 set -u
 cd "$(dirname "$0")/.."
 
 failed=()
-for stage in typecheck lint format:check test:unit test:e2e; do
+for stage in typecheck typecheck:android typecheck:web lint format:check test:unit check:android test:e2e; do
   echo "== npm run $stage"
   npm run --silent "$stage" || failed+=("$stage")
 done

@@ -12,7 +12,9 @@ import { Backend } from './api/backend';
 import { registerBrowseRoutes } from './api/browseRoutes';
 import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
+import { registerEntityRoutes } from './api/entityRoutes';
 import { HttpError, MESSAGES, statusMessage } from './api/errors';
+import { registerLibraryRoutes } from './api/libraryRoutes';
 import { registerNotificationRoutes } from './api/notificationRoutes';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
 import { registerPlayerRoutes } from './api/playerRoutes';
@@ -179,6 +181,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       registerSearchTabRoutes(api, backend, testMode);
       registerNotificationRoutes(api, backend, testMode);
       registerPlayerRoutes(api, backend);
+      registerEntityRoutes(api, backend);
+      registerLibraryRoutes(api, backend);
       if (testMode) registerTestRoutes(api, backend);
       done();
     },

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SeedTrack } from '../seed/types';
 import { type Backend, found, pageOf, paginate } from './backend';
 import { HttpError } from './errors';
+import { playlistIdOf } from './libraryRoutes';
 import { canSee, playlistItem, trackItem } from './records';
 import { REACTION_KINDS, type ReactionKind } from './store';
 import { checkStatsPosition, MAX_PLAYBACK_DURATION_SECONDS, MAX_PLAYBACK_SPEED } from './validation';
@@ -86,9 +87,9 @@ export function registerCatalogueRoutes(api: FastifyInstance, backend: Backend):
     return { success: true };
   });
 
-  /** A playlist the user may see; another user's private playlist is answered as missing. */
+  /** A playlist the user may see (by its id or its link form); another user's private playlist is answered as missing. */
   const visiblePlaylist = (id: string, viewerId: string) => {
-    const playlist = found(backend.store.playlists, id, MSG.PLAYLIST);
+    const playlist = found(backend.store.playlists, playlistIdOf(id), MSG.PLAYLIST);
     if (!canSee(viewerId, playlist)) throw new HttpError(404, MSG.PLAYLIST);
     return playlist;
   };

@@ -57,9 +57,9 @@ export function trackItem(view: View, track: SeedTrack): TrackItem {
     stats_url: statsPath(track.id),
     liked: view.store.liked(view.viewerId, 'track', track.id),
     slug: track.slug,
-    image_color: colorOf(cover),
     size: track.audio ? wavSize(track.duration) : 0,
   };
+  if (!album?.plain_cover) item.image_color = colorOf(cover);
   if (album) item.album = { id: album.id, title: album.title };
   if (track.synced_lyrics) item.synced_lyrics = track.synced_lyrics;
   if (track.has_video) item.has_video = true;
@@ -68,18 +68,19 @@ export function trackItem(view: View, track: SeedTrack): TrackItem {
 
 export function albumItem(view: View, album: SeedAlbum): AlbumItem {
   const cover = coverPath('album', album.id);
-  return {
+  const item: AlbumItem = {
     id: album.id,
     type: 'album',
     title: album.title,
     image: view.origin + cover,
-    image_color: colorOf(cover),
     artists: artistRefs(view, album.artist_ids),
     tracks_count: album.track_ids.length,
     likes_count: album.likes_count + view.store.likeCount('album', album.id),
     liked: view.store.liked(view.viewerId, 'album', album.id),
     slug: album.slug,
   };
+  if (!album.plain_cover) item.image_color = colorOf(cover);
+  return item;
 }
 
 export function artistItem(view: View, artist: SeedArtist): ArtistItem {

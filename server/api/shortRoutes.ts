@@ -1,4 +1,4 @@
-/** One short video with the caller's like; the like and unlike themselves sit with the other reactions. */
+/** One short video with the caller's like; POST like and unlike sit with the other reactions in catalogueRoutes. */
 import type { FastifyInstance } from 'fastify';
 
 import { type Backend, found } from './backend';

@@ -46,13 +46,23 @@ describe('a short video', () => {
     expect(await state('602')).toEqual([false, base]);
   });
 
+  it('an unlike of a short never liked leaves the count as it was', async () => {
+    const base = seed.shorts.find((short) => short.id === '306')!.likes_count;
+    expect((await s.api('POST', '/shorts/306/unlike', { as: '602' })).status).toBe(200);
+    const short = await s.get<ShortVideoItem>('/shorts/306', '602');
+    expect([short.liked, short.likes_count]).toEqual([false, base]);
+  });
+
   it.each([
-    ['an unknown short', '/shorts/999', '601', 404],
-    ['an id that is no number', '/shorts/abc', '601', 404],
-    ['a track id', '/shorts/1001', '601', 404],
-    ['no sign-in', '/shorts/301', null, 401],
-  ])('refuses %s', async (_what, path, as, status) => {
-    const result = await s.api('GET', path, { as });
+    ['an unknown short', 'GET', '/shorts/999', '601', 404],
+    ['an id that is no number', 'GET', '/shorts/abc', '601', 404],
+    ['a track id', 'GET', '/shorts/1001', '601', 404],
+    ['no sign-in', 'GET', '/shorts/301', null, 401],
+    ['a like of an unknown short', 'POST', '/shorts/999/like', '601', 404],
+    ['an unlike of a track id', 'POST', '/shorts/1001/unlike', '601', 404],
+    ['a like without sign-in', 'POST', '/shorts/301/like', null, 401],
+  ] as const)('refuses %s', async (_what, method, path, as, status) => {
+    const result = await s.api(method, path, { as });
     expect([result.status, result.body]).toEqual([status, errorBody()]);
   });
 });

@@ -2,6 +2,8 @@
  * Builds the seeded catalogue from fixed word lists and one seeded random sequence, so the same
  * code always gives the same catalogue. `npm run seed` writes it to seed.json.
  */
+import { addEntityCases } from './entityCases';
+import { addLibraryCases } from './libraryCases';
 import type {
   Seed,
   SeedAlbum,
@@ -717,10 +719,12 @@ export function generateSeed(): Seed {
   const taken = new Set(Object.values(rest).flatMap((list: { id: string }[]) => list.map((item) => item.id)));
   // Its own sequence, so the inbox changes nothing of the catalogue before it.
   const notifications = buildNotifications(random(1405), rest);
-  return addPlayerCases({
+  const withPlayerCases = addPlayerCases({
     ...rest,
     artists: [...artists, ...buildOnboardingArtists(random(1404), taken)],
     home,
     notifications,
   });
+  const withEntityCases = addEntityCases(withPlayerCases, { random, int, date, audio: (rng) => audio(rng) });
+  return addLibraryCases(withEntityCases, random(1407));
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 
+import { ENTITY_CASES } from './entityCases';
 import {
   EMPTY_CATEGORY_ID,
   FIRST_ONBOARDING_ARTIST_ID,
@@ -86,7 +87,10 @@ describe('seeded catalogue', () => {
   });
 
   it('holds the cases the app must handle', () => {
-    expect(seed.tracks.filter((t) => !t.audio).map((t) => t.id)).toEqual([NO_STREAM_TRACK_ID]);
+    expect(seed.tracks.filter((t) => !t.audio).map((t) => t.id)).toEqual([
+      NO_STREAM_TRACK_ID,
+      ENTITY_CASES.silentFirstTrackId,
+    ]);
     expect(seed.tracks.filter((t) => t.synced_lyrics).length).toBeGreaterThan(5);
     expect(seed.tracks.filter((t) => t.has_video).length).toBeGreaterThan(5);
     expect(seed.tracks.every((t) => t.duration >= 1 && t.duration <= 60)).toBe(true);

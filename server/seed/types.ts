@@ -18,6 +18,8 @@ export type SeedAlbum = {
   track_ids: string[];
   released_at: string;
   likes_count: number;
+  /** The cover has no colour of its own: its records carry no `image_color`, nor do its tracks'. */
+  plain_cover?: true;
 };
 
 /** How a track's audio is synthesised; `null` audio means the track has no stream. */

@@ -18,10 +18,14 @@ import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 import { goBack, navigateToNotificationTarget } from './useCustomNavigation';
 
-// The navigation is what is checked here; the real Home asks the backend for its eleven sections.
+// The navigation is what is checked here: the real Home and artist page ask the backend for their sections.
 jest.mock('@/screens/HomeScreen', () => {
   const placeholder: typeof PlaceholderModule = jest.requireActual('@/screens/placeholder');
   return { HomeScreen: placeholder.createPlaceholderScreen('Home', placeholder.SCREEN_TITLES.Home) };
+});
+jest.mock('@/screens/ArtistScreen', () => {
+  const placeholder: typeof PlaceholderModule = jest.requireActual('@/screens/placeholder');
+  return { ArtistScreen: placeholder.createPlaceholderScreen('Artist', placeholder.SCREEN_TITLES.Artist) };
 });
 
 let api: Awaited<ReturnType<typeof startApiServer>>;

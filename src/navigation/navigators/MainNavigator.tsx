@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth } from '@/auth';
-import { NotificationSettingScreen } from '@/notifications/NotificationSettingScreen';
-import { NotificationsScreen } from '@/notifications/NotificationsScreen';
 import { FavoriteScreen } from '@/screens/FavoriteScreen';
+import { NotificationSettingScreen } from '@/screens/NotificationSettingScreen';
+import { NotificationsScreen } from '@/screens/NotificationsScreen';
 import { PairDeviceScreen } from '@/screens/PairDeviceScreen';
 import { ProfileEditScreen } from '@/screens/ProfileEditScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';

@@ -16,10 +16,14 @@ import { Navigation } from '../Navigation';
 import { navigationRef } from '../navigationRef';
 import type * as MainRouteWeb from './MainRoute.web';
 
-// The navigation is what is checked here; the real Home asks the backend for its eleven sections.
+// The navigation is what is checked here: the real Home and artist page ask the backend for their sections.
 jest.mock('@/screens/HomeScreen', () => {
   const placeholder: typeof PlaceholderModule = jest.requireActual('@/screens/placeholder');
   return { HomeScreen: placeholder.createPlaceholderScreen('Home', placeholder.SCREEN_TITLES.Home) };
+});
+jest.mock('@/screens/ArtistScreen', () => {
+  const placeholder: typeof PlaceholderModule = jest.requireActual('@/screens/placeholder');
+  return { ArtistScreen: placeholder.createPlaceholderScreen('Artist', placeholder.SCREEN_TITLES.Artist) };
 });
 
 // The browser's Main screen in place of the phone's, its chunk fetched by a loader each test holds.

@@ -9,8 +9,10 @@ import { ThemeProvider } from '@/core/theme';
 import { AuthNavigator } from './AuthNavigator';
 import { HomeNavigator, LibraryNavigator, SearchNavigator } from './TabStacks';
 
-// The route order is what is checked here; the real Home needs the login and the backend.
+// The route order is what is checked here; the real tab roots need the login, the backend and the sheet host.
 jest.mock('@/screens/HomeScreen', () => ({ HomeScreen: () => null }));
+jest.mock('@/screens/SearchScreen', () => ({ SearchScreen: () => null }));
+jest.mock('@/screens/LibraryScreen', () => ({ LibraryScreen: () => null }));
 
 const ENTITY_PAGES = ['List', 'Artist', 'Album', 'Track', 'Playlist', 'User'];
 

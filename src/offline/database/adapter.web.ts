@@ -10,7 +10,7 @@ export type { DatabaseAdapterOptions, DatabaseAdapterPlatform } from './adapterT
 type LokiDocument = { $loki: number };
 
 /** LokiJS kept in IndexedDB. It has no migration hooks: a failed migration surfaces as a set-up failure. */
-export const databaseAdapter = {
+export const databaseAdapter: DatabaseAdapterPlatform = {
   createAdapter(options: DatabaseAdapterOptions) {
     return new LokiJSAdapter({
       dbName: options.location,

@@ -1,4 +1,5 @@
 import type { PlayerTrack } from '@/core/types';
+import { fileSystem } from '@/platform/fs';
 
 import { AUDIO_NOT_INITIALIZED, createAudioPlayerError } from './errors';
 import { createAudioEvents, startPlaybackService } from './events';
@@ -38,6 +39,8 @@ let playWhenReady = false;
 // Set while a new source loads: the element's own pause of the old one is not the user's.
 let switching = false;
 let progressSeconds = 0;
+// The stored track whose file URL is being looked up: a play meanwhile starts once it is set.
+let resolving: PlayerTrack | null = null;
 let progressTimer: ReturnType<typeof setInterval> | null = null;
 
 const session = (): MediaSession | null =>
@@ -86,17 +89,46 @@ function setState(next: PlaybackState): void {
   syncProgressTimer();
 }
 
+const FILE_URI = 'file://';
+
+/** A stored file's path ("file://" or not) when `url` names one inside the documents directory. */
+function storedPath(url: string): string | undefined {
+  const path = url.startsWith(FILE_URI) ? url.slice(FILE_URI.length) : url;
+  return path.startsWith(`${fileSystem.documentsDirectory()}/`) ? path : undefined;
+}
+const isStored = (url: string): boolean => storedPath(url) !== undefined;
+
+/**
+ * The element cannot open a stored file by its path: the file layer hands out a URL it can load.
+ * `undefined` when the file cannot be read.
+ */
+async function storedSource(url: string): Promise<string | undefined> {
+  const path = storedPath(url);
+  if (path === undefined) return undefined;
+  try {
+    return await fileSystem.playableUrl(path);
+  } catch {
+    return undefined;
+  }
+}
+
 function showMetadata(track: PlayerTrack | undefined): void {
   const media = session();
   if (!media) return;
-  media.metadata =
-    track && typeof MediaMetadata !== 'undefined'
-      ? new MediaMetadata({
-          title: track.title,
-          artist: track.artist,
-          artwork: track.artwork ? [{ src: track.artwork }] : [],
-        })
-      : null;
+  if (!track || typeof MediaMetadata === 'undefined') {
+    media.metadata = null;
+    return;
+  }
+  const metadata = (artwork: string | undefined) =>
+    new MediaMetadata({ title: track.title, artist: track.artist, artwork: artwork ? [{ src: artwork }] : [] });
+  if (!isStored(track.artwork)) {
+    media.metadata = metadata(track.artwork);
+    return;
+  }
+  media.metadata = metadata(undefined);
+  void storedSource(track.artwork).then((artwork) => {
+    if (artwork && activeTrack(model) === track) media.metadata = metadata(artwork);
+  });
 }
 
 function startElement(el: HTMLAudioElement): void {
@@ -114,10 +146,28 @@ function loadActive(): void {
   const el = audio();
   const track = activeTrack(model);
   switching = true;
-  if (track) {
+  if (track && isStored(track.url)) {
+    // Nothing plays the old source while the stored one is looked up.
+    el.removeAttribute('src');
+    el.load();
+    resolving = track;
+    void storedSource(track.url).then((source) => {
+      if (resolving !== track || activeTrack(model) !== track) return; // another track took its place
+      resolving = null;
+      if (source === undefined) {
+        switching = false;
+        setState('error');
+        return;
+      }
+      el.src = source;
+      if (playWhenReady) startElement(el);
+    });
+  } else if (track) {
+    resolving = null;
     el.src = track.url;
     if (playWhenReady) startElement(el);
   } else {
+    resolving = null;
     el.removeAttribute('src');
     el.load();
     switching = false;
@@ -219,7 +269,7 @@ function skipTo(index: number): void {
   else audio().currentTime = 0;
 }
 
-export const audioPlayer = {
+export const audioPlayer: AudioPlayer = {
   setup() {
     if (element)
       return Promise.reject(
@@ -281,6 +331,7 @@ export const audioPlayer = {
       if (model.tracks.length === 0) return;
       const el = audio();
       playWhenReady = true;
+      if (resolving) return; // starts once its stored file is set
       if (el.ended) el.currentTime = 0;
       startElement(el);
     }),

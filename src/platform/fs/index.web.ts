@@ -95,10 +95,12 @@ async function writableAt(target: string): Promise<FileSystemWritableFileStream>
 }
 
 const transfers = new Map<number, AbortController>();
-const objectUrls = new Map<string, string>();
+// One object URL per stored file while it stays as it was: the picture and the player may hold the
+// same one, so asking again must not revoke it; a rewritten file gets a new URL, the old one goes.
+const objectUrls = new Map<string, { url: string; size: number; lastModified: number }>();
 let nextJobId = 1;
 
-export const fileSystem = {
+export const fileSystem: FileSystem = {
   documentsDirectory: () => DOCUMENTS,
   async exists(target: string) {
     try {
@@ -166,9 +168,10 @@ export const fileSystem = {
     if (handle.kind !== 'file') throw new Error(`Not a file: ${target}`);
     const file = await (handle as FileSystemFileHandle).getFile();
     const previous = objectUrls.get(target);
-    if (previous) URL.revokeObjectURL(previous);
+    if (previous?.size === file.size && previous.lastModified === file.lastModified) return previous.url;
+    if (previous) URL.revokeObjectURL(previous.url);
     const url = URL.createObjectURL(file);
-    objectUrls.set(target, url);
+    objectUrls.set(target, { url, size: file.size, lastModified: file.lastModified });
     return url;
   },
 } satisfies FileSystem;

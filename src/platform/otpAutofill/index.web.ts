@@ -4,7 +4,7 @@ export type { OtpAutofill, OtpAutofillHandler } from './types';
 
 // A page cannot read messages: the user types or pastes the code, and the boxes carry
 // autocomplete="one-time-code" so the browser may offer it. Nothing is ever delivered.
-export const otpAutofill = {
+export const otpAutofill: OtpAutofill = {
   start: () => Promise.resolve(),
   subscribe: () => () => undefined,
   stop: () => undefined,

@@ -3,7 +3,7 @@ import type { PushService } from './types';
 export type { PushMessage, PushMessageData, PushMessageHandler, PushService } from './types';
 
 // The browser build has no push service: there is never a token and no message arrives.
-export const pushService = {
+export const pushService: PushService = {
   getToken: () => Promise.reject(new Error('push messages are not available in the browser')),
   deleteToken: () => Promise.resolve(),
   onTokenRefresh: () => () => undefined,

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 // The browser's player, rendered with a stand-in for its <video> element.
 import { VideoView } from './index.web';
-import type { VideoViewProps } from './types';
+import type { VideoViewHandle, VideoViewProps } from './types';
 
 function fakeVideo() {
   const listeners = new Map<string, () => void>();
@@ -69,5 +70,28 @@ describe('the browser VideoView', () => {
     view.unmount();
     expect(media.src).toBe('');
     expect(media.listening()).toEqual([]);
+  });
+
+  it('reports the length once known and moves the element on seek, never before 0', () => {
+    const media = fakeVideo();
+    const onLoad = jest.fn();
+    const ref = createRef<VideoViewHandle>();
+    render(<VideoView source="http://127.0.0.1/media/shorts/301.wav" paused onLoad={onLoad} ref={ref} />, {
+      createNodeMock: () => media,
+    });
+    act(() => {
+      media.duration = 12.5;
+      media.fire('loadedmetadata');
+    });
+    expect(onLoad).toHaveBeenCalledWith({ duration: 12.5 });
+
+    act(() => {
+      ref.current?.seek(7.25);
+    });
+    expect(media.currentTime).toBe(7.25);
+    act(() => {
+      ref.current?.seek(-3);
+    });
+    expect(media.currentTime).toBe(0);
   });
 });

@@ -1,10 +1,17 @@
-import { createElement, type CSSProperties, useEffect, useEffectEvent, useState } from 'react';
+import { createElement, type CSSProperties, useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import { attachVideoSource, type HlsModule } from './hlsSource';
 import type { VideoView as VideoViewType, VideoViewProps } from './types';
 
-export type { VideoLoadError, VideoProgress, VideoResizeMode, VideoViewProps } from './types';
+export type {
+  VideoLoad,
+  VideoLoadError,
+  VideoProgress,
+  VideoResizeMode,
+  VideoViewHandle,
+  VideoViewProps,
+} from './types';
 
 // Fetched only the first time an HLS source meets a browser without HLS of its own.
 const loadHls = async (): Promise<HlsModule> => {
@@ -28,11 +35,13 @@ export const VideoView: VideoViewType = function WebVideoView({
   paused,
   resizeMode = 'cover',
   loop = false,
+  onLoad,
   onProgress,
   onEnd,
   onError,
   style,
   testID,
+  ref,
 }: VideoViewProps) {
   // The element as state, so every effect runs again for a new one.
   const [media, setMedia] = useState<HTMLVideoElement | null>(null);
@@ -44,6 +53,19 @@ export const VideoView: VideoViewType = function WebVideoView({
     }),
   );
   const reportEnd = useEffectEvent(() => onEnd?.());
+  const reportLoad = useEffectEvent((media: HTMLVideoElement) =>
+    onLoad?.({ duration: Number.isFinite(media.duration) ? media.duration : 0 }),
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek: (seconds: number) => {
+        // Before the element exists there is nothing to move: a new element starts at 0.
+        if (media) media.currentTime = Math.max(0, seconds);
+      },
+    }),
+    [media],
+  );
 
   useEffect(() => {
     if (!media) return;
@@ -57,15 +79,19 @@ export const VideoView: VideoViewType = function WebVideoView({
 
   useEffect(() => {
     if (!media) return;
+    const loaded = () => reportLoad(media);
     const progress = () => reportProgress(media);
     const ended = () => reportEnd();
     const failed = () => {
       reportError(media.error?.message ?? 'the video could not be loaded');
     };
+    // Once per source: the length is known from its metadata.
+    media.addEventListener('loadedmetadata', loaded);
     media.addEventListener('timeupdate', progress);
     media.addEventListener('ended', ended);
     media.addEventListener('error', failed);
     return () => {
+      media.removeEventListener('loadedmetadata', loaded);
       media.removeEventListener('timeupdate', progress);
       media.removeEventListener('ended', ended);
       media.removeEventListener('error', failed);

@@ -17,6 +17,7 @@ import {
   queueStore,
   setCurrentTrackIndexStore,
   setPreloadedQueueStore,
+  setQueueStore,
   shuffledStore,
 } from '../store/stores';
 import { PLAYBACK_ERROR_MESSAGE } from '../strings';
@@ -194,11 +195,39 @@ describe('playTrackList', () => {
     expect(preloadedQueueStore.get()?.url).toBe('/tracks/3/similar');
   });
 
-  it('picks the later position of an id queued twice', async () => {
-    await play(tracks('1', '2', '1', '3'), 3, PLAYLIST);
-    await play(tracks('1'), 0, PLAYLIST);
+  it.each`
+    pressed | copy            | position
+    ${0}    | ${'the first'}  | ${0}
+    ${2}    | ${'the second'} | ${2}
+  `(
+    'a list holding a track twice, already loaded: a press on $copy copy starts that copy',
+    async ({ pressed, position }: { pressed: number; position: number }) => {
+      const list = tracks('1', '2', '1', '3');
+      await play(list, 3, PLAYLIST);
+      const queueBefore = queueStore.get();
+      await play(list, pressed, PLAYLIST);
+      expect(queueStore.get()).toBe(queueBefore);
+      expect(currentTrackIndexStore.get()).toBe(position);
+      expect(await audioPlayer.getActiveTrackIndex()).toBe(position);
+      // Then the other copy, with a track without a stream before both: its place counts playable tracks only.
+      const other = 2 - position;
+      await play([trackItem('0', { url: '' }), ...list], 1 + other, PLAYLIST);
+      expect(queueStore.get()).toBe(queueBefore);
+      expect(await audioPlayer.getActiveTrackIndex()).toBe(other);
+    },
+  );
+
+  it('a reordered queue still skips to a track listed once, found by its id', async () => {
+    await play(tracks('1', '2', '3'), 0, PLAYLIST);
+    // The up-next sheet moved '3' to the front.
+    const [one, two, three] = queueStore.get();
+    setQueueStore([three!, one!, two!]);
+    await audioPlayer.remove(2);
+    await audioPlayer.add(prepareTracksForPlayer([three!]), 0);
+    const callsBefore = audioPlayerControls.calls().length;
+    await play(tracks('1', '2', '3'), 1, PLAYLIST);
+    expect(audioPlayerControls.calls().slice(callsBefore)).toEqual(['getQueue', 'skip', 'play']);
     expect(currentTrackIndexStore.get()).toBe(2);
-    expect(await audioPlayer.getActiveTrackIndex()).toBe(2);
   });
 
   it.each`

@@ -51,6 +51,25 @@ function lastPositionOf(queue: readonly QueueItem[], id: string): number {
   return -1;
 }
 
+/**
+ * Where the pressed item already stands in the queue, or -1. Unshuffled, the pressed copy is at its
+ * own place among the playable tracks, so a track listed twice starts where it was pressed; when
+ * that place holds something else (the queue was reordered) an id listed once is found by id.
+ * Shuffled, copies are interchangeable and the last one is taken.
+ */
+function loadedPosition(
+  queue: readonly QueueItem[],
+  playable: readonly QueueItem[],
+  start: number,
+  id: string,
+  shuffle: boolean,
+): number {
+  if (shuffle) return lastPositionOf(queue, id);
+  if (queue[start]?.id === id) return start;
+  const copies = playable.filter((item) => item.id === id).length;
+  return copies === 1 ? lastPositionOf(queue, id) : -1;
+}
+
 /** The items whose id is neither queued nor earlier in `items`, in their order. */
 function notQueued(queue: readonly QueueItem[], items: readonly QueueItem[]): QueueItem[] {
   const seen = new Set(queue.map((item) => item.id));
@@ -85,11 +104,18 @@ async function startList(
   shuffle: boolean,
   pagination: QueuePagination | undefined,
 ): Promise<void> {
-  const playerQueue = await audioPlayer.getQueue();
-  const queue = queueStore.get();
+  const playable: QueueItem[] = [];
+  let start = 0;
+  tracks.forEach((track, position) => {
+    if (!track.url) return;
+    if (position < index) start += 1;
+    playable.push(track);
+  });
 
   // Already loaded from the same source in the same order: only move to the pressed item.
-  const loadedAt = lastPositionOf(queue, pressed.id);
+  const queue = queueStore.get();
+  const playerQueue = await audioPlayer.getQueue();
+  const loadedAt = loadedPosition(queue, playable, start, pressed.id, shuffle);
   if (
     loadedAt >= 0 &&
     playerQueue[loadedAt]?.id === pressed.id &&
@@ -103,13 +129,6 @@ async function startList(
     return;
   }
 
-  const playable: QueueItem[] = [];
-  let start = 0;
-  tracks.forEach((track, position) => {
-    if (!track.url) return;
-    if (position < index) start += 1;
-    playable.push(track);
-  });
   const next = shuffle ? shuffleArray(playable) : playable;
 
   setPreloadedQueueStore(null);

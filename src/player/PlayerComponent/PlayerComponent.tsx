@@ -1,32 +1,107 @@
-import { View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { darkSurfaceColors } from '@/core/theme';
-import { audioPlayer } from '@/platform/audio';
+import { useLike } from '@/auth/hooks';
+import { EVENT_CONSTANTS } from '@/core/constants';
+import type { QueueItem } from '@/core/types';
+import { useEventListener } from '@/core/useEventListener';
 import { useCurrentTrack, usePlaying } from '@/playback';
 import { ButtonComponent, TextComponent } from '@/ui';
 
+import { BottomTabPlayerModal } from '../BottomTabPlayerModal';
+import { pressNext, pressPlayPause } from '../shared';
+import { useTrackDetails } from '../useTrackDetails';
+import { artistsLine, miniPlayerColor } from './miniPlayerColor';
+import { MiniPlayerProgressComponent } from './MiniPlayerProgressComponent';
 import { styles } from './styles';
 
-/** The mini player bar above the tabs; nothing while no track is current. */
+/**
+ * The mini player above the tab buttons, and the owner of the full player sheet. Draws nothing, and
+ * mounts no sheet, while no item is current.
+ */
 export function PlayerComponent() {
-  const track = useCurrentTrack();
-  const playing = usePlaying();
-  if (!track) return null;
+  const item = useCurrentTrack();
+  const [open, setOpen] = useState(false);
+
+  // The queue emptied: a later item must not bring the sheet up unasked.
+  const [shownId, setShownId] = useState(item?.id);
+  if (shownId !== item?.id) {
+    setShownId(item?.id);
+    if (item === undefined && shownId !== undefined) setOpen(false);
+  }
+
+  const openSheet = useCallback(() => {
+    setOpen(true);
+  }, []);
+  const closeSheet = useCallback(() => {
+    setOpen(false);
+  }, []);
+  useEventListener(EVENT_CONSTANTS.OPEN_PLAYER, openSheet);
+
+  if (!item) return null;
   return (
-    <View style={[styles.bar, { backgroundColor: darkSurfaceColors.secondary }]} testID="mini-player">
-      <TextComponent size="sm" weight="700" numberOfLines={1} forceDark>
-        {track.title}
-      </TextComponent>
+    <>
+      <MiniPlayerBar item={item} onOpen={openSheet} />
+      <BottomTabPlayerModal visibility={open} onClose={closeSheet} />
+    </>
+  );
+}
+
+type MiniPlayerBarProps = { item: QueueItem; onOpen: () => void };
+
+const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBarProps) {
+  const playing = usePlaying();
+  const { details } = useTrackDetails(item.id);
+  const heart = useLike(details);
+  const liked = details !== null && heart.liked;
+
+  const onHeart = () => {
+    if (!details) return;
+    void (heart.liked ? heart.unLike() : heart.like());
+  };
+
+  return (
+    <Pressable
+      style={[styles.bar, { backgroundColor: miniPlayerColor(item, details) }]}
+      onPress={onOpen}
+      testID="mini-player"
+    >
       <ButtonComponent
         variant="text"
-        size="sm"
-        icon={playing ? 'pause' : 'play'}
+        icon={playing ? 'pause-lg' : 'play'}
         forceDark
         onPress={() => {
-          void (playing ? audioPlayer.pause() : audioPlayer.play());
+          void pressPlayPause(playing);
         }}
         testID="mini-player-toggle"
       />
-    </View>
+      <View style={styles.texts}>
+        <TextComponent size="sm" numberOfLines={1} forceDark testID="mini-player-title">
+          {item.title}
+        </TextComponent>
+        <TextComponent size="sm" weight="400" numberOfLines={1} forceDark testID="mini-player-artists">
+          {artistsLine(item)}
+        </TextComponent>
+      </View>
+      <View style={styles.actions}>
+        <ButtonComponent
+          variant="text"
+          icon="forward"
+          forceDark
+          onPress={() => {
+            void pressNext();
+          }}
+          testID="mini-player-next"
+        />
+        <ButtonComponent
+          variant="text"
+          icon={liked ? 'heart-fill' : 'heart'}
+          forceDark
+          onPress={onHeart}
+          testID="mini-player-like"
+        />
+      </View>
+      <MiniPlayerProgressComponent />
+    </Pressable>
   );
-}
+});

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const AlbumScreen = createPlaceholderScreen('Album', SCREEN_TITLES.Album);
+export { AlbumScreen } from './AlbumScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const ArtistScreen = createPlaceholderScreen('Artist', SCREEN_TITLES.Artist);
+export { ArtistScreen } from './ArtistScreen';

@@ -5,13 +5,14 @@ import { View } from 'react-native';
 import type { SearchStackParamList } from '@/navigation/routes';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
-import { HeaderComponent } from '@/ui';
+import { HeaderComponent, ScrollViewComponent } from '@/ui';
 
 import { DiscoverySectionComponent } from './DiscoverySectionComponent';
 import { DISCOVERY_HUB_TITLES, getDiscoverySections } from './sections';
 
 type Props = NativeStackScreenProps<SearchStackParamList, 'Discovery'>;
 
+// The rows run edge to edge: each keeps its own 16 points at either side.
 const bodyStyle = { gap: 28, paddingBottom: 16 };
 
 export function DiscoveryScreen({ route }: Props) {
@@ -21,14 +22,15 @@ export function DiscoveryScreen({ route }: Props) {
   return (
     <ScreenScaffold
       route="Discovery"
-      header={<HeaderComponent title={DISCOVERY_HUB_TITLES[hub]} onBack={goBack} />}
-      scroll
+      header={<HeaderComponent title={DISCOVERY_HUB_TITLES[hub]} onBack={goBack} testID="screen" />}
     >
-      <View style={bodyStyle}>
-        {sections.map(({ key, ...section }) => (
-          <DiscoverySectionComponent key={key} {...section} />
-        ))}
-      </View>
+      <ScrollViewComponent testID="screen-Discovery.scroll">
+        <View style={bodyStyle}>
+          {sections.map(({ key, ...section }) => (
+            <DiscoverySectionComponent key={key} {...section} />
+          ))}
+        </View>
+      </ScrollViewComponent>
     </ScreenScaffold>
   );
 }

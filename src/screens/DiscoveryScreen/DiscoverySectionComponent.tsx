@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { usePaginatedAPI } from '@/auth/hooks';
-import type { ContentItem, TrackItem } from '@/core/types';
+import type { ContentItem } from '@/core/types';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { playTrackList } from '@/playback/queue/queue';
+import { playLoadedTracks } from '@/screens/shared';
 import { CardComponent, FlatListComponent, SectionCarouselSkeletonComponent, SectionHeaderComponent } from '@/ui';
 
 import type { DiscoverySection } from './sections';
@@ -32,11 +32,8 @@ export function DiscoverySectionComponent({
     navigateToList(listTitle, url, true, undefined, { type: 'discovery', id: queueSourceId });
   }, [navigateToList, listTitle, url, queueSourceId]);
 
-  const playFrom = (item: ContentItem) => {
-    const tracks = data.filter((entry): entry is TrackItem => entry.type === 'track');
-    const index = tracks.findIndex((track) => track.id === item.id);
-    if (index < 0) return;
-    void playTrackList(tracks, index, source, false, { url, page, hasNextPage })();
+  const playFrom = (index: number) => {
+    void playLoadedTracks(data, index, source, { url, page, hasNextPage });
   };
 
   if (initialPageLoading && data.length === 0) {
@@ -67,7 +64,7 @@ export function DiscoverySectionComponent({
         contentContainerStyle={listStyle}
         showsHorizontalScrollIndicator={false}
         testID={`${testID}.list`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <CardComponent
             item={item}
             type="column"
@@ -76,7 +73,7 @@ export function DiscoverySectionComponent({
             onPress={
               item.type === 'track'
                 ? () => {
-                    playFrom(item);
+                    playFrom(index);
                   }
                 : undefined
             }

@@ -9,11 +9,9 @@ import {
 } from '@/core/utils/links';
 import type { DiscoveryHub } from '@/navigation/routes';
 
-export const DISCOVERY_HUB_TITLES: Readonly<Record<DiscoveryHub, string>> = {
-  trends: 'ترندها',
-  newest: 'جدیدترین‌ها',
-  remixes: 'ریمیکس‌ها',
-};
+import { type ChartKey, DISCOVERY_LIST_TITLES, DISCOVERY_SECTION_TITLES } from './strings';
+
+export { DISCOVERY_HUB_TITLES, DISCOVERY_LIST_TITLES, DISCOVERY_SECTION_TITLES } from './strings';
 
 export type DiscoverySection = {
   key: string;
@@ -25,36 +23,12 @@ export type DiscoverySection = {
   rounded: boolean;
 };
 
-type ChartKey = `${DiscoveryEntity}-${DiscoveryNationality}`;
-
 export const DISCOVERY_SECTIONS: readonly { entity: DiscoveryEntity; nationality: DiscoveryNationality }[] = [
   { entity: 'track', nationality: 'iranian' },
   { entity: 'artist', nationality: 'iranian' },
   { entity: 'track', nationality: 'foreign' },
   { entity: 'artist', nationality: 'foreign' },
 ];
-
-export const DISCOVERY_SECTION_TITLES: Readonly<Record<ChartKey, string>> = {
-  'track-iranian': 'آهنگ‌های ایرانی',
-  'artist-iranian': 'هنرمندان ایرانی',
-  'track-foreign': 'آهنگ‌های خارجی',
-  'artist-foreign': 'هنرمندان خارجی',
-};
-
-export const DISCOVERY_LIST_TITLES: Readonly<Record<'trends' | 'newest', Record<ChartKey, string>>> = {
-  trends: {
-    'track-iranian': 'آهنگ‌های ترند ایرانی',
-    'artist-iranian': 'هنرمندان ترند ایرانی',
-    'track-foreign': 'آهنگ‌های ترند خارجی',
-    'artist-foreign': 'هنرمندان ترند خارجی',
-  },
-  newest: {
-    'track-iranian': 'جدیدترین آهنگ‌های ایرانی',
-    'artist-iranian': 'جدیدترین هنرمندان ایرانی',
-    'track-foreign': 'جدیدترین آهنگ‌های خارجی',
-    'artist-foreign': 'جدیدترین هنرمندان خارجی',
-  },
-};
 
 export const DISCOVERY_REMIX_SECTIONS: readonly { creator: DiscoveryRemixCreator; title: string; listTitle: string }[] =
   [

@@ -1,4 +1,4 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { usePaginatedAPI } from '@/auth/hooks';
 import type { PlaylistItem } from '@/core/types';
@@ -8,17 +8,16 @@ import {
   DISCOVERY_USER_PLAYLIST_SORT_TITLES,
 } from '@/core/utils/links';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { GRID_COLUMNS, PagedList } from '@/screens/shared/PagedList';
-import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
-import { BottomSheetComponent, ButtonComponent, CardComponent, HeaderComponent } from '@/ui';
+import { GRID_COLUMNS, PagedList, ScreenScaffold, sectionItemKey, useGridCardMaxWidth } from '@/screens/shared';
+import { BottomSheetComponent, ButtonComponent, CardComponent, HeaderComponent, ListSkeletonComponent } from '@/ui';
 
 import { USER_PLAYLISTS_TEXT as T } from './strings';
 import { useUserPlaylistSort } from './useUserPlaylistSort';
 
 const styles = {
-  sort: { paddingHorizontal: 16, paddingBottom: 8, alignItems: 'flex-start' as const },
-  columns: { gap: 16, paddingHorizontal: 16 },
-  cell: { flex: 1, paddingVertical: 8 },
+  // A row, so the fitted button sits at its start rather than in the middle.
+  sort: { flexDirection: 'row' as const, paddingHorizontal: 16, paddingVertical: 8 },
+  columns: { gap: 16, paddingHorizontal: 16, paddingVertical: 8 },
 };
 
 /** The playlists users made, three a row, in the chosen order. */
@@ -26,17 +25,20 @@ export function DiscoveryUserPlaylistsScreen() {
   const { sort, sheetOpen, sheetMounted, openSheet, closeSheet, choose } = useUserPlaylistSort();
   const list = usePaginatedAPI<PlaylistItem>(buildDiscoveryUserPlaylistsUrl(sort));
   const { goBack } = useCustomNavigation();
-  const { width } = useWindowDimensions();
-  const maxWidth = width / GRID_COLUMNS - 24;
+  const maxWidth = useGridCardMaxWidth();
 
   return (
-    <ScreenScaffold route="DiscoveryUserPlaylists" header={<HeaderComponent title={T.TITLE} onBack={goBack} />}>
+    <ScreenScaffold
+      route="DiscoveryUserPlaylists"
+      header={<HeaderComponent title={T.TITLE} onBack={goBack} testID="screen" />}
+    >
       <View style={styles.sort}>
         <ButtonComponent
           text={T.SORT_PREFIX + DISCOVERY_USER_PLAYLIST_SORT_TITLES[sort]}
-          icon="sort"
-          variant="secondary"
+          icon="arrow-up-dw"
+          variant="text"
           size="sm"
+          removeHorizontalPadding
           onPress={openSheet}
           testID="user-playlists.sort"
         />
@@ -44,14 +46,31 @@ export function DiscoveryUserPlaylistsScreen() {
       <PagedList
         list={list}
         layout="grid"
-        keyExtractor={(item) => item.id}
+        keyExtractor={sectionItemKey}
         failedTitle={T.FAILED}
+        emptyTitle={T.EMPTY}
         columnWrapperStyle={styles.columns}
+        renderPlaceholders={(count) => (
+          <ListSkeletonComponent
+            count={count}
+            numColumns={GRID_COLUMNS}
+            size="lg"
+            maxWidth={maxWidth}
+            columnWrapperStyle={styles.columns}
+            testID="user-playlists.list.skeleton"
+          />
+        )}
         testID="user-playlists.list"
         renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <CardComponent item={item} type="column" maxWidth={maxWidth} testID={`user-playlists.${item.id}`} />
-          </View>
+          <CardComponent
+            item={item}
+            type="column"
+            size="lg"
+            stretched
+            maxWidth={maxWidth}
+            descriptionVisibility="with-type"
+            testID={`user-playlists.${item.id}`}
+          />
         )}
       />
       {sheetMounted ? (

@@ -25,12 +25,29 @@ afterEach(() => {
   axiosInstance.interceptors.response.eject(recorder);
 });
 
+const LIST_ID = 'histories.items';
+/** The list draws its rows once it knows its size, and takes presses once it knows theirs. */
+async function findRow(testID: string | RegExp) {
+  const row = await waitFor(() => {
+    fireEvent(screen.getByTestId(LIST_ID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 640 } },
+    });
+    for (const row of screen.queryAllByTestId(/^histories\.items\.\d+-\w+$/)) {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } });
+    }
+    return screen.getByTestId(testID);
+  });
+  // The list settles what it measured a frame later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return row;
+}
+
 describe('HistoriesScreen', () => {
   it("queues the loaded history's tracks alone, with the last page loaded; an album plays nothing", async () => {
     // 601's history: an album at 1 and a playlist at 4 among 45 tracks, three pages.
     await renderScreen(HistoriesScreen, { signedInAs: '09120000001' });
     expect(screen.getByText(HISTORIES_TEXT.TITLE)).toBeTruthy();
-    const album = await screen.findByTestId('histories.items.1-206');
+    const album = await findRow('histories.items.1-206');
 
     fireEvent.press(album);
     await act(() => settle());
@@ -45,7 +62,7 @@ describe('HistoriesScreen', () => {
     await act(() => settle());
 
     // The track after the album and before the playlist: third of the tracks.
-    const third = screen.getByTestId(/^histories\.items\.3-\d+$/);
+    const third = await findRow(/^histories\.items\.3-\d+$/);
     fireEvent.press(third);
     await act(() => settle());
     const queued = queueStore.get();

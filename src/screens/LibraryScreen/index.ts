@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const LibraryScreen = createPlaceholderScreen('Library', SCREEN_TITLES.Library);
+export { LibraryScreen } from './LibraryScreen';

@@ -2,11 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { ContentItem, TrackItem } from '@/core/types';
+import type { ContentItem } from '@/core/types';
 import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { playTrackList } from '@/playback/queue/queue';
-import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
+import { playLoadedTracks, ScreenScaffold } from '@/screens/shared';
 import { useSearchRunner } from '@/screens/shared/useSearchRunner';
 import { SEARCH_FILTER_LABELS, SEARCH_FILTERS, type SearchFilter } from '@/screens/shared/useSearchRunnerFilters';
 import {
@@ -28,7 +27,6 @@ const styles = {
   header: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, paddingHorizontal: 16 },
   field: { flex: 1 },
   chips: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, padding: 16 },
-  row: { paddingHorizontal: 16, paddingVertical: 6 },
   empty: { alignItems: 'center' as const, justifyContent: 'center' as const, gap: 8, paddingHorizontal: 16 },
 };
 
@@ -146,22 +144,20 @@ export function LibrarySearchScreen() {
         contentContainerStyle={{ paddingBottom: tabBarInset }}
         testID="library-search.list"
         renderItem={({ item }) => (
-          <View style={styles.row}>
-            <CardComponent
-              item={item}
-              type="row"
-              descriptionVisibility="with-type"
-              onPress={
-                item.type === 'track'
-                  ? () => {
-                      Keyboard.dismiss();
-                      void playTrackList([item as TrackItem], 0, SEARCH_SOURCE)();
-                    }
-                  : undefined
-              }
-              testID={`library-search.${keyOf(item)}`}
-            />
-          </View>
+          <CardComponent
+            item={item}
+            type="row"
+            descriptionVisibility="with-type"
+            onPress={
+              item.type === 'track'
+                ? () => {
+                    Keyboard.dismiss();
+                    void playLoadedTracks([item], 0, SEARCH_SOURCE);
+                  }
+                : undefined
+            }
+            testID={`library-search.${keyOf(item)}`}
+          />
         )}
       />
     </ScreenScaffold>

@@ -38,6 +38,23 @@ function renderList(params: ListParams) {
   return renderScreen(ListScreen, { params, signedInAs: LISTENER });
 }
 
+const LIST_ID = 'list.items';
+/** The list draws its rows once it knows its size, and takes presses once it knows theirs. */
+async function findRow(testID: string | RegExp) {
+  const row = await waitFor(() => {
+    fireEvent(screen.getByTestId(LIST_ID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 640 } },
+    });
+    for (const row of screen.queryAllByTestId(/^list\.items\.\d+-\w+$/)) {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } });
+    }
+    return screen.getByTestId(testID);
+  });
+  // The list settles what it measured a frame later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return row;
+}
+
 const reachEnd = () => {
   fireEvent(screen.getByTestId('list.items'), 'endReached');
 };
@@ -46,7 +63,7 @@ describe('ListScreen, paged', () => {
   it('adds the page to an api with its own query, appends page 2 and queues with its paging', async () => {
     const api = '/home/recommended-tracks?entity=track&nationality=iranian';
     await renderList({ title: 'ترندها', api, paginated: true, queueSource: { type: 'discovery', id: 'tracks' } });
-    await screen.findByTestId(FIRST_ROW);
+    await findRow(FIRST_ROW);
 
     act(reachEnd);
     await waitFor(() => {
@@ -71,7 +88,7 @@ describe('ListScreen, paged', () => {
 
   it('plays with the source "unknown" when the opener gave none', async () => {
     await renderList({ title: 'آهنگ‌های پرطرفدار', api: '/home/trending-tracks', paginated: true });
-    fireEvent.press(await screen.findByTestId(FIRST_ROW));
+    fireEvent.press(await findRow(FIRST_ROW));
     await act(() => settle());
     expect(queueSourceStore.get()).toEqual({ type: 'unknown' });
     expect(queuePaginationStore.get()).toEqual({ url: '/home/trending-tracks', page: 1, hasNextPage: true });
@@ -90,7 +107,7 @@ describe('ListScreen, paged', () => {
     await renderList({ title: 'x', api: '/home/recommended-playlists', paginated: true });
     expect(await screen.findByText(LIST_TEXT.FAILED)).toBeTruthy();
     fireEvent.press(screen.getByTestId('list.items.failed.retry'));
-    expect(await screen.findByTestId(FIRST_ROW)).toBeTruthy();
+    expect(await findRow(FIRST_ROW)).toBeTruthy();
     expect(askedFor('/home/recommended-playlists')).toEqual([
       '/home/recommended-playlists?page=1',
       '/home/recommended-playlists?page=1',
@@ -131,7 +148,7 @@ describe('ListScreen, shorts', () => {
       paginated: true,
       cardVariant: 'card',
     });
-    fireEvent.press(await screen.findByTestId(/^list\.items\.1-\d+$/));
+    fireEvent.press(await findRow(/^list\.items\.1-\d+$/));
     expect(open).toHaveBeenCalledTimes(1);
     const [item, list] = open.mock.calls[0]!;
     expect(list?.map((short) => short.type)).toEqual(Array.from({ length: 10 }, () => 'short'));
@@ -150,7 +167,7 @@ describe('ListScreen, shorts', () => {
       cardVariant: 'short',
     });
     expect(screen.getAllByTestId(/^list\.items\.skeleton-piece-\d+$/, { includeHiddenElements: true })).toHaveLength(9);
-    await screen.findByTestId(FIRST_ROW);
+    await findRow(FIRST_ROW);
   });
 });
 
@@ -163,13 +180,13 @@ describe('ListScreen, whole', () => {
       paginated: false,
       queueSource: { type: 'featured_tracks' },
     });
-    await screen.findByTestId(FIRST_ROW);
+    await findRow(FIRST_ROW);
     act(reachEnd);
     await act(() => settle());
     expect(screen.queryByTestId('list.items.footer')).toBeNull();
     expect(askedFor('/home/featured-tracks')).toEqual(['/home/featured-tracks']);
 
-    const third = screen.getByTestId(/^list\.items\.2-\d+$/);
+    const third = await findRow(/^list\.items\.2-\d+$/);
     fireEvent.press(third);
     await act(() => settle());
     expect(queueStore.get()).toHaveLength(8);

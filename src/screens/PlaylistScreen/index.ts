@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const PlaylistScreen = createPlaceholderScreen('Playlist', SCREEN_TITLES.Playlist);
+export { PlaylistScreen } from './PlaylistScreen';

@@ -57,7 +57,11 @@ function Field({ name, label, placeholder, hint, left, value, onChange }: FieldP
 export function RequestArtistView({ fields, onChange, sending, sent, onSubmit, onBack }: RequestArtistViewProps) {
   const styles = useThemedStyles(requestArtistStyles);
   return (
-    <ScreenScaffold route="RequestArtist" header={<HeaderComponent title={T.TITLE} onBack={onBack} />} scroll>
+    <ScreenScaffold
+      route="RequestArtist"
+      header={<HeaderComponent title={T.TITLE} onBack={onBack} testID="screen" />}
+      scroll
+    >
       {sent ? (
         <View style={styles.thanks} testID="request-artist.thanks">
           <SuccessPicture />

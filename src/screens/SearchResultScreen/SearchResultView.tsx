@@ -155,25 +155,23 @@ export function SearchResultView({
             onItemPress(item);
           };
           return (
-            <View style={styles.row}>
-              <CardComponent
-                item={item}
-                type="row"
-                descriptionVisibility="with-type"
-                // A track plays alone here; other kinds open their page after the press is recorded.
-                onPress={item.type === 'track' ? press : undefined}
-                beforeOnPress={item.type === 'track' ? undefined : press}
-                endIcon={showingAnswer ? undefined : 'close'}
-                onEndIconPress={
-                  showingAnswer
-                    ? undefined
-                    : () => {
-                        onRemoveRecent(item);
-                      }
-                }
-                testID={`search.${showingAnswer ? 'result' : 'recent'}.${keyOf(item)}`}
-              />
-            </View>
+            <CardComponent
+              item={item}
+              type="row"
+              descriptionVisibility="with-type"
+              // A track plays alone here; other kinds open their page after the press is recorded.
+              onPress={item.type === 'track' ? press : undefined}
+              beforeOnPress={item.type === 'track' ? undefined : press}
+              endIcon={showingAnswer ? undefined : 'close'}
+              onEndIconPress={
+                showingAnswer
+                  ? undefined
+                  : () => {
+                      onRemoveRecent(item);
+                    }
+              }
+              testID={`search.${showingAnswer ? 'result' : 'recent'}.${keyOf(item)}`}
+            />
           );
         }}
       />

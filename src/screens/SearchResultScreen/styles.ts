@@ -4,7 +4,6 @@ export const searchResultStyles = () => ({
   chips: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, paddingHorizontal: 16 },
   under: { paddingVertical: 12 },
   label: { paddingHorizontal: 16 },
-  row: { paddingHorizontal: 16, paddingVertical: 6 },
   footer: { padding: 16 },
   empty: { alignItems: 'center' as const, justifyContent: 'center' as const, gap: 8, paddingHorizontal: 16 },
 });

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ContentItem, TrackItem } from '@/core/types';
-import { playTrackList } from '@/playback/queue/queue';
+import type { ContentItem } from '@/core/types';
+import { playLoadedTracks } from '@/screens/shared';
 import { parseItemList, useSearchRunner } from '@/screens/shared/useSearchRunner';
 import type { InputHandle } from '@/ui/InputComponent/InputComponent';
 
@@ -68,7 +68,8 @@ export function useSearchResults(query: string | undefined): SearchResultsPage {
       record(item);
       if (item.type === 'track') {
         Keyboard.dismiss();
-        void playTrackList([item as TrackItem], 0, SEARCH_SOURCE)();
+        // A one-track queue: the answer around it is not queued.
+        void playLoadedTracks([item], 0, SEARCH_SOURCE);
       }
     },
     [record],

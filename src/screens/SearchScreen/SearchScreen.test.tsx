@@ -42,7 +42,7 @@ describe('SearchScreen', () => {
     await renderScreen(SearchScreen, { signedInAs: '09120000001' });
     layOut();
     expect(await screen.findByText(SEARCH_LANDING_TEXT.CATEGORIES_FAILED)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search-landing.failed.retry'));
+    fireEvent.press(screen.getByTestId('search-landing.failed-retry'));
     layOut();
     await screen.findByTestId('search-landing.category.41');
   });
@@ -62,7 +62,7 @@ describe('SearchScreen', () => {
     });
     // A connection coming back changes nothing until the retry.
     expect(screen.getByTestId('search-landing.offline')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('search-landing.offline.retry'));
+    fireEvent.press(screen.getByTestId('search-landing.offline-retry'));
     layOut();
     await screen.findByTestId('search-landing.category.41');
     expect(screen.getByTestId('search-landing.search')).toBeTruthy();

@@ -1,9 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
-import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
-import { ListStateView, OfflineView } from '@/screens/shared/stateViews';
-import { useThemedStyles } from '@/screens/shared/useThemedStyles';
+import { ScreenScaffold, useTabBarInset, useThemedStyles } from '@/screens/shared';
 import {
   AvatarComponent,
   ButtonComponent,
@@ -11,6 +8,8 @@ import {
   DiscoveryCardComponent,
   FlatListComponent,
   ListSkeletonComponent,
+  ListStateComponent,
+  OfflineComponent,
   TextComponent,
 } from '@/ui';
 
@@ -37,13 +36,24 @@ export type SearchViewProps = {
   onCategory: (category: CategoryItem) => void;
 };
 
+// The grid's columns carry half the 16-point gap on each side (the list's way of spacing columns),
+// so the content is inset 8 more to make 16 at either edge; the header takes the other 8 itself.
+const EDGE = 8;
 const landingStyles = () => ({
-  head: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8, padding: 16 },
-  block: { gap: 16, paddingHorizontal: 16 },
+  content: { paddingHorizontal: EDGE },
+  head: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 16 - EDGE,
+  },
+  block: { gap: 16, paddingHorizontal: 16 - EDGE },
   tiles: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 16 },
   title: { paddingTop: 12, paddingBottom: 16 },
-  columns: { gap: 16, paddingHorizontal: 16 },
-  cell: { flex: 1, marginBottom: 16 },
+  columns: { gap: 16 },
+  skeletonRow: { gap: 16, paddingHorizontal: 16 - EDGE },
+  cell: { flex: 1 },
 });
 
 export function SearchView(props: SearchViewProps) {
@@ -62,7 +72,7 @@ export function SearchView(props: SearchViewProps) {
         </TextComponent>
       </View>
       {offline ? (
-        <OfflineView onRetry={props.onRetryOffline} testID="search-landing.offline" />
+        <OfflineComponent onRetry={props.onRetryOffline} testID="search-landing.offline" />
       ) : (
         <View style={styles.block}>
           <ButtonComponent
@@ -104,11 +114,11 @@ export function SearchView(props: SearchViewProps) {
       numColumns={2}
       variant="category"
       maxWidth={maxWidth}
-      columnWrapperStyle={styles.columns}
+      columnWrapperStyle={styles.skeletonRow}
       testID="search-landing.skeleton"
     />
   ) : failed ? (
-    <ListStateView title={T.CATEGORIES_FAILED} onRetry={props.onReload} testID="search-landing.failed" />
+    <ListStateComponent title={T.CATEGORIES_FAILED} onRetry={props.onReload} testID="search-landing.failed" />
   ) : null;
 
   return (
@@ -120,7 +130,7 @@ export function SearchView(props: SearchViewProps) {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         columnWrapperStyle={styles.columns}
-        contentContainerStyle={{ paddingBottom: tabBarInset }}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarInset }]}
         testID="search-landing.list"
         renderItem={({ item }) => (
           <View style={styles.cell}>

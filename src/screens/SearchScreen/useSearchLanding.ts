@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAPI } from '@/auth/hooks';
-
-import { useConnectedFlag } from './useConnectedFlag';
+import { useConnectedFlag } from '@/screens/shared';
 
 /** One category of the landing's grid, as GET /categories lists it. */
 export type CategoryItem = { id: string; title: string; image: string };
@@ -18,15 +17,15 @@ export type SearchLanding = {
 
 export function useSearchLanding(): SearchLanding {
   const answer = useAPI<CategoryItem[]>('/categories');
-  const { connected, retry } = useConnectedFlag();
+  const { connected, recheck } = useConnectedFlag();
   const categories = Array.isArray(answer.data) ? answer.data : [];
   const reload = useCallback(() => {
     void answer.reload();
   }, [answer]);
   const retryOffline = useCallback(() => {
-    retry();
+    void recheck();
     void answer.reload();
-  }, [retry, answer]);
+  }, [recheck, answer]);
   return {
     categories,
     loading: answer.loading,

@@ -1,3 +1,5 @@
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
 import { ProgressBarComponent } from '@/ui';
 
 export type ShortVideoPlayerProgressComponentProps = {
@@ -15,15 +17,15 @@ export function ShortVideoPlayerProgressComponent({
   onChange,
   testID,
 }: ShortVideoPlayerProgressComponentProps) {
+  // One seek handler for the bar's life: progress reports re-render often and must not rebuild its gestures.
+  const latest = useRef({ duration, onChange });
+  useLayoutEffect(() => {
+    latest.current = { duration, onChange };
+  });
+  const seek = useCallback((percent: number) => {
+    const { duration: length, onChange: report } = latest.current;
+    if (length > 0) report((percent / 100) * length);
+  }, []);
   const value = duration > 0 ? Math.min(100, Math.max(0, (currentTime / duration) * 100)) : 0;
-  return (
-    <ProgressBarComponent
-      value={value}
-      forceDark
-      onChange={(percent) => {
-        if (duration > 0) onChange((percent / 100) * duration);
-      }}
-      testID={testID}
-    />
-  );
+  return <ProgressBarComponent value={value} forceDark onChange={seek} testID={testID} />;
 }

@@ -79,6 +79,10 @@ describe('ShortVideoPlayerScreen and focus', () => {
     await waitFor(() => {
       expect(sources()).toEqual(urls(2, 3, 4));
     });
+    act(() => {
+      videoControls.emitLoad(shorts[3]!.url, { duration: 10 });
+    });
     expect(videoControls.propsOf(shorts[3]!.url).paused).toBe(false);
+    expect(videoControls.propsOf(shorts[2]!.url).paused).toBe(true);
   });
 });

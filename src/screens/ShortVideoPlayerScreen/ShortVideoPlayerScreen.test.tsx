@@ -1,6 +1,8 @@
 import { resetPlayback } from '@test/playback';
 import { renderScreen, screenBackend } from '@test/render';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ShortVideoItem } from '@/core/types';
 import { formatLikeNumber } from '@/core/utils/format';
@@ -28,7 +30,7 @@ beforeEach(async () => {
 });
 
 describe('ShortVideoPlayerScreen', () => {
-  it('opens at the chosen short; only it and its neighbours load; it plays once loaded; details show its likes', async () => {
+  it('opens at the chosen short; only it and its neighbours load; it plays once loaded; the bar seeks it', async () => {
     const shorts = await seededShorts();
     const chosen = shorts[4]!;
     await renderScreen(ShortVideoPlayerScreen, {
@@ -40,19 +42,27 @@ describe('ShortVideoPlayerScreen', () => {
     await waitFor(() => {
       expect(sources().sort()).toEqual([shorts[3]!.url, shorts[4]!.url, shorts[5]!.url].sort());
     });
-    // Only the active page runs its video, to load it; the neighbours wait.
-    expect(
-      videoControls
-        .mounted()
-        .filter((props) => !props.paused)
-        .map((props) => props.source),
-    ).toEqual([chosen.url]);
+    // Nothing plays before its video has loaded.
+    expect(videoControls.mounted().every((props) => props.paused)).toBe(true);
 
     act(() => {
-      videoControls.emitProgress(chosen.url, { currentTime: 0.2, duration: 12 });
+      videoControls.emitLoad(chosen.url, { duration: 12 });
+      videoControls.emitLoad(shorts[5]!.url, { duration: 20 });
     });
     expect(videoControls.propsOf(chosen.url).paused).toBe(false);
     expect(videoControls.propsOf(shorts[5]!.url).paused).toBe(true);
+
+    // A tap three quarters along the bar moves the video to 9 s of 12.
+    const bar = screen.getByTestId('short-page-4-progress');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 24 } } });
+    act(() => {
+      fireGestureHandler(getByGestureTestId('short-page-4-progress-tap'), [
+        { state: State.BEGAN, x: 300 },
+        { state: State.END, x: 300 },
+      ]);
+    });
+    expect(videoControls.seeksOf(chosen.url).at(-1)).toBe(9);
+    expect(videoControls.propsOf(chosen.url).paused).toBe(false);
     expect(await screen.findByTestId('short-page-4-likes')).toHaveTextContent(formatLikeNumber(chosen.likes_count));
     // The screen leaves music alone.
     expect(audioPlayerControls.queueIds()).toEqual([]);

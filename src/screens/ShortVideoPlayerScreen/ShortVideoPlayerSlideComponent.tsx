@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCustomNavigation } from '@/auth/hooks';
@@ -8,6 +9,7 @@ import { formatLikeNumber } from '@/core/utils/format';
 import { entityUrl } from '@/core/utils/links';
 import { shareSheet } from '@/platform/share';
 import { VideoView } from '@/platform/video';
+import type { VideoViewHandle } from '@/platform/video/types';
 import { ButtonComponent, GradientComponent, ImageComponent, TextComponent } from '@/ui';
 
 import { ShortVideoPlayerProgressComponent } from './ShortVideoPlayerProgressComponent';
@@ -48,8 +50,11 @@ export function ShortVideoPlayerSlideComponent({
   const { width } = useWindowDimensions();
   const page = useShortPage(item, isActive);
   const { navigateToArtist } = useCustomNavigation();
-  // Until the first frame the active page lets its video run, so that it loads and reports itself.
-  const held = page.paused && !(isActive && !page.ready);
+  const video = useRef<VideoViewHandle>(null);
+  // Every seek the page asks for (the bar, or the rewind on leaving) moves the drawn video.
+  useEffect(() => {
+    video.current?.seek(page.seek.to);
+  }, [page.seek]);
   const liked = page.details?.liked ?? false;
 
   return (
@@ -57,15 +62,16 @@ export function ShortVideoPlayerSlideComponent({
       <Pressable style={StyleSheet.absoluteFill} onPress={page.togglePaused} testID={`${testID}-video`}>
         {canLoad ? (
           <VideoView
-            // A new element starts again at its first second.
-            key={page.rewinds}
+            ref={video}
             source={item.url}
             poster={item.image}
-            paused={held}
+            paused={page.paused}
             resizeMode="cover"
             loop
-            onProgress={({ currentTime, duration }) => {
-              if (!page.ready && duration > 0) page.onLoad(duration);
+            onLoad={({ duration }) => {
+              page.onLoad(duration);
+            }}
+            onProgress={({ currentTime }) => {
               page.onProgress(currentTime);
             }}
             style={StyleSheet.absoluteFill}

@@ -8,7 +8,7 @@ import { axiosInstance } from '@/core/http';
 
 import { applyLikeEvent, type ShortDetails, useShortPage } from './useShortPage';
 
-// The like requests have no answer on the development backend yet: a real server answers them here.
+// A server of its own holds the like requests, so the heart can be seen disabled while one runs.
 let api: ApiServer;
 const held: http.ServerResponse[] = [];
 beforeAll(async () => {

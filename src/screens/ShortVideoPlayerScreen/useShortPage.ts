@@ -14,8 +14,6 @@ export type ShortPage = {
   paused: boolean;
   /** The video has loaded. */
   ready: boolean;
-  /** Counts the times the page went back to its start on losing the active place. */
-  rewinds: number;
   /** A tap on the video: pause or resume. */
   togglePaused: () => void;
   /** Bumped each time the page is to go back to its start; the video seeks to `seekTo` then. */
@@ -46,7 +44,6 @@ export function useShortPage(item: ShortVideoItem, isActive: boolean): ShortPage
   const [ready, setReady] = useState(false);
   const [paused, setPaused] = useState(true);
   const [seek, setSeek] = useState({ to: 0, count: 0 });
-  const [rewinds, setRewinds] = useState(0);
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const [details, setDetails] = useState<ShortDetails | null>(null);
@@ -61,7 +58,6 @@ export function useShortPage(item: ShortVideoItem, isActive: boolean): ShortPage
     if (!play) {
       setSeek((last) => ({ to: 0, count: last.count + 1 }));
       setCurrentTime(0);
-      if (!isActive) setRewinds((count) => count + 1);
     }
   }, [isActive, ready]);
 
@@ -110,7 +106,6 @@ export function useShortPage(item: ShortVideoItem, isActive: boolean): ShortPage
   return {
     paused,
     ready,
-    rewinds,
     togglePaused: () => {
       setPaused((now) => !now);
     },

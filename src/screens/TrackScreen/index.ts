@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const TrackScreen = createPlaceholderScreen('Track', SCREEN_TITLES.Track);
+export { TrackScreen } from './TrackScreen';

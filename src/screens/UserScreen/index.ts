@@ -1,3 +1,1 @@
-import { createPlaceholderScreen, SCREEN_TITLES } from '../placeholder';
-
-export const UserScreen = createPlaceholderScreen('User', SCREEN_TITLES.User);
+export { UserScreen } from './UserScreen';

@@ -1,10 +1,11 @@
 import { renderScreen } from '@test/render';
 import { screen } from '@testing-library/react-native';
 
-import { NotificationsScreen } from '@/notifications/NotificationsScreen';
-
-import { PlaylistScreen } from '../PlaylistScreen';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 import { SCREEN_TITLES } from './strings';
+
+// A detail route's stand-in, whichever detail pages are built by now.
+const PlaylistScreen = createPlaceholderScreen('Playlist', SCREEN_TITLES.Playlist);
 
 describe('placeholder screens over the development backend', () => {
   it('shows a detail page with its param to a signed-in seeded user, through the scaffold', async () => {
@@ -20,9 +21,10 @@ describe('placeholder screens over the development backend', () => {
     expect(screen.queryByTestId('screen-back')).toBeNull();
   });
 
-  it('renders a screen of the notification center for another seeded user', async () => {
-    const { auth } = await renderScreen(NotificationsScreen, { signedInAs: '09120000002' });
-    expect(screen.getByText(SCREEN_TITLES.Notifications)).toBeTruthy();
+  it('renders a stand-in for another seeded user', async () => {
+    const UserScreen = createPlaceholderScreen('User', SCREEN_TITLES.User);
+    const { auth } = await renderScreen(UserScreen, { params: { id: '603' }, signedInAs: '09120000002' });
+    expect(screen.getByText(SCREEN_TITLES.User)).toBeTruthy();
     expect(auth().user?.id).toBe('602');
     expect(auth().hasFollowedArtists).toBe(false);
   });

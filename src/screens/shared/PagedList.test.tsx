@@ -3,12 +3,12 @@ import type http from 'node:http';
 import { type ApiServer, json, startApiServer } from '@test/apiServer';
 import { InTheme } from '@test/theme';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { usePaginatedAPI } from '@/auth/hooks';
 import { axiosInstance } from '@/core/http';
 
-import { PAGED_LIST_PLACEHOLDERS, PagedList, type PagedListSource } from './PagedList';
+import { gridStyles, PAGED_LIST_PLACEHOLDERS, PagedList, type PagedListSource } from './PagedList';
 
 type Row = { id: string; title: string };
 const PAGE_SIZE = 20;
@@ -58,6 +58,23 @@ function Items() {
   );
 }
 
+const LIST_ID = 'items';
+/** The list draws its rows once it knows its size, and takes presses once it knows theirs. */
+async function findRow(testID: string | RegExp) {
+  const row = await waitFor(() => {
+    fireEvent(screen.getByTestId(LIST_ID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 640 } },
+    });
+    for (const row of screen.queryAllByTestId(/^items\.rows\.\d+$/)) {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100 } } });
+    }
+    return screen.getByTestId(testID);
+  });
+  // The list settles what it measured a frame later.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return row;
+}
+
 const reachEnd = () => {
   fireEvent(screen.getByTestId('items'), 'endReached');
 };
@@ -70,7 +87,7 @@ describe('PagedList', () => {
       </InTheme>,
     );
     expect(screen.getAllByTestId('items.skeleton.item')).toHaveLength(PAGED_LIST_PLACEHOLDERS.rows.first);
-    expect(await screen.findByTestId('items.rows.1')).toBeTruthy();
+    expect(await findRow('items.rows.1')).toBeTruthy();
     expect(screen.queryByTestId('items.skeleton')).toBeNull();
 
     // The end is reported again and again, before and after the loading flag shows.
@@ -127,5 +144,68 @@ describe('PagedList', () => {
     screen.rerender(view({ ...source, data: [...rows(1), ...rows(2)], hasNextPage: false }));
     reachEnd();
     expect(loadNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a drawn row presses with the latest renderItem: a later page counts', async () => {
+    const pressed = jest.fn();
+    const source = (data: Row[]): PagedListSource<Row> => ({
+      data,
+      hasNextPage: false,
+      initialPageLoading: false,
+      nextPageLoading: false,
+      reloading: false,
+      failed: false,
+      loadNextPage: jest.fn(),
+      reload: jest.fn(),
+    });
+    const view = (data: Row[]) => (
+      <InTheme>
+        <PagedList
+          list={source(data)}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`items.rows.${item.id}`}
+              onPress={() => {
+                pressed(data.length);
+              }}
+            >
+              <Text>{item.title}</Text>
+            </Pressable>
+          )}
+          keyExtractor={(row) => row.id}
+          failedTitle="x"
+          testID="items"
+        />
+      </InTheme>
+    );
+    const first = rows(1);
+    render(view(first));
+    await findRow('items.rows.1');
+    // Page 2 comes; the first row's item is unchanged, its press is not.
+    screen.rerender(view([...first, ...rows(2)]));
+    fireEvent.press(await findRow('items.rows.1'));
+    expect(pressed).toHaveBeenCalledWith(2 * PAGE_SIZE);
+  });
+});
+
+describe('gridStyles', () => {
+  it.each([
+    [
+      'a row gap spaces the columns, its paddings go to the content',
+      undefined,
+      { gap: 16, paddingHorizontal: 16 },
+      [{}, { paddingHorizontal: 16 }],
+      { columnGap: 16 },
+    ],
+    [
+      'the content gap spaces the rows',
+      { gap: 12, paddingVertical: 8 },
+      { gap: 16 },
+      [{ paddingVertical: 8 }, {}],
+      { rowGap: 12, columnGap: 16 },
+    ],
+    ['no gaps, no spacing', undefined, undefined, [{}, {}], {}],
+  ])('%s', (_case, content, row, expectedContent, expectedColumns) => {
+    expect(gridStyles(content, row)).toEqual({ content: expectedContent, columns: expectedColumns });
   });
 });

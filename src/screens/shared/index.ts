@@ -1,4 +1,10 @@
 // What two or more screens share: the frame, the load states, the paged list and the small hooks.
+export type { EntityArtistsComponentProps } from './EntityArtistsComponent';
+export { ARTIST_NAME_SEPARATOR, AVATAR_OVERLAP, EntityArtistsComponent } from './EntityArtistsComponent';
+export type { EntityHeaderComponentProps } from './EntityHeaderComponent';
+export { ENTITY_PICTURE_SIZE, EntityBackHeaderComponent, EntityHeaderComponent } from './EntityHeaderComponent';
+export { EntityHeaderSkeletonComponent } from './EntityHeaderSkeletonComponent';
+export { EntityScrollComponent } from './EntityScrollComponent';
 export { gridCardMaxWidth, useGridCardMaxWidth } from './gridCardMaxWidth';
 export type { LoadFlags, LoadStateProps, LoadView } from './LoadState';
 export { LoadState, loadViewOf } from './LoadState';
@@ -14,6 +20,8 @@ export { ListStateView, OfflineView, SkeletonBlocks } from './stateViews';
 export { SHARED_TEXT } from './strings';
 export type { ConnectedFlag } from './useConnectedFlag';
 export { useConnectedFlag } from './useConnectedFlag';
+export type { EntityPlayControls, EntityPlayControlsInput } from './useEntityPlayControls';
+export { firstPlayableIndex, isEntitySource, useEntityPlayControls } from './useEntityPlayControls';
 export type { OptimisticToggle, ToggleCommit } from './useOptimisticToggle';
 export { useOptimisticToggle } from './useOptimisticToggle';
 export type { RunningFlag } from './useRunningFlag';

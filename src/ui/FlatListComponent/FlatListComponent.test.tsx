@@ -52,4 +52,19 @@ describe('FlatListComponent', () => {
     expect(screen.getByText('ردیف 11')).toBeTruthy();
     expect(screen.queryByText('ردیف 0')).toBeNull();
   });
+
+  it('draws the visible rows again when extraData changes, the data staying the same', () => {
+    const data = rows(2);
+    const marked =
+      (mark: string) =>
+      ({ item }: { item: Row }) => <Text>{`${item.title} ${mark}`}</Text>;
+    const { rerender } = render(
+      <FlatListComponent data={data} renderItem={marked('الف')} extraData="الف" testID="list" />,
+    );
+    layOut();
+    expect(screen.getByText('ردیف 1 الف')).toBeTruthy();
+
+    rerender(<FlatListComponent data={data} renderItem={marked('ب')} extraData="ب" testID="list" />);
+    expect(screen.getByText('ردیف 1 ب')).toBeTruthy();
+  });
 });

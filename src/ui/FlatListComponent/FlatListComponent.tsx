@@ -47,6 +47,8 @@ export type FlatListComponentProps<ItemT> = {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** A first guess of an item's length along the list, before any is measured. */
   estimatedItemSize?: number;
+  /** Anything besides `data` that rows read: a change draws the visible rows again. */
+  extraData?: unknown;
   testID?: string;
 };
 
@@ -97,6 +99,7 @@ export function FlatListComponent<ItemT>({
   showsVerticalScrollIndicator,
   refreshControl,
   estimatedItemSize,
+  extraData,
   testID,
 }: FlatListComponentProps<ItemT>) {
   const keyOf = keyExtractor ?? indexKey;
@@ -158,6 +161,7 @@ export function FlatListComponent<ItemT>({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={refreshControl}
       estimatedItemSize={estimatedItemSize}
+      extraData={extraData}
       recycleItems
       rtl
       {...listTestProps(testID)}

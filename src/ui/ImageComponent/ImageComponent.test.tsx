@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fileSystem } from '@/platform/fs';
 import { fileSystemControls } from '@/platform/fs/memory';
@@ -34,6 +35,16 @@ describe('ImageComponent form', () => {
     expect(screen.getByTestId('image-blur').props.blurRadius).toBe(15);
     expect(screen.getByTestId('image-picture').props.source).toEqual({ uri: WEB });
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('a frame sized in percent: the layers fill the frame with its corners, not a share of it', () => {
+    render(<ImageComponent style={{ width: '30%', aspectRatio: 1, borderRadius: 6 }} url={WEB} testID="image" />);
+    for (const layer of ['image-backdrop', 'image-picture']) {
+      const style = StyleSheet.flatten(screen.getByTestId(layer).props.style) as Record<string, unknown>;
+      expect(style).toMatchObject({ position: 'absolute', top: 0, bottom: 0, borderRadius: 6 });
+      expect(style.width).toBeUndefined();
+      expect(style.aspectRatio).toBeUndefined();
+    }
   });
 
   it('mosaic: one cell per entry, the placeholder for "", each cell blurred when asked', () => {

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import placeholderPicture from '@/assets/images/logo-placeholder.png';
 
@@ -31,6 +31,27 @@ export function chooseImageForm({
   if (urls && urls.length > 0) return 'mosaic';
   if (!url) return 'placeholder';
   return blurred ? 'blurred' : 'plain';
+}
+
+const SHAPE_KEYS = [
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  'borderTopStartRadius',
+  'borderTopEndRadius',
+  'borderBottomStartRadius',
+  'borderBottomEndRadius',
+] as const;
+
+/** The corners of the caller's style: the layers keep the frame's shape but never its size. */
+function shapeOf(style: StyleProp<ImageStyle>): ImageStyle | undefined {
+  const flat = StyleSheet.flatten(style) as Record<string, unknown> | undefined;
+  if (!flat) return undefined;
+  const shape: Record<string, unknown> = {};
+  for (const key of SHAPE_KEYS) if (flat[key] !== undefined) shape[key] = flat[key];
+  return shape;
 }
 
 function Picture({
@@ -70,6 +91,7 @@ function Picture({
 
 function ImageComponentBase({ style, url, urls, blurred = false, testID }: ImageComponentProps) {
   const form = chooseImageForm({ url, urls, blurred });
+  const shape = useMemo(() => shapeOf(style), [style]);
 
   if (form === 'mosaic') {
     return (
@@ -90,7 +112,7 @@ function ImageComponentBase({ style, url, urls, blurred = false, testID }: Image
 
   return (
     <View style={style} testID={testID}>
-      <View style={[style, styles.layer, styles.backdrop]} testID={testID && `${testID}-backdrop`} />
+      <View style={[shape, styles.layer, styles.backdrop]} testID={testID && `${testID}-backdrop`} />
       {form === 'placeholder' ? (
         <View style={[styles.layer, styles.centre]} pointerEvents="none">
           <Image
@@ -101,7 +123,7 @@ function ImageComponentBase({ style, url, urls, blurred = false, testID }: Image
           />
         </View>
       ) : url ? (
-        <Picture url={url} blurred={form === 'blurred'} style={style} testID={testID} />
+        <Picture url={url} blurred={form === 'blurred'} style={shape} testID={testID} />
       ) : null}
     </View>
   );

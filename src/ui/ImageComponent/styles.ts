@@ -5,7 +5,7 @@ import { darkSurfaceColors } from '@/core/theme';
 export const BLUR_RADIUS = 15;
 
 export const styles = StyleSheet.create({
-  // Every layer lies over the frame at the frame's size (the caller's style applies to it too).
+  // Every layer lies over the frame at the frame's size, with the frame's corners.
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, margin: 0 },
   backdrop: { backgroundColor: darkSurfaceColors.transparentInvert },
   centre: { alignItems: 'center', justifyContent: 'center' },

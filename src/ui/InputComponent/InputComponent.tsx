@@ -1,5 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, type TextInputKeyPressEvent, type TextStyle, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
@@ -80,6 +80,13 @@ export function InputComponent({
 }: InputComponentProps) {
   const { surfaceColors, textColors } = useTheme();
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(() => {
+    setFocused(true);
+  }, []);
+  const handleBlur = useCallback(() => {
+    setFocused(false);
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -107,6 +114,8 @@ export function InputComponent({
           { backgroundColor: surfaceColors.fieldInvert, borderColor: hasError ? INPUT_ERROR_COLOR : 'transparent' },
           variant === 'transparent' ? styles.transparent : null,
           variant === 'transparent' && !hasError ? { borderColor: surfaceColors.stroke } : null,
+          // The frame shows the focus: the browser's own ring around the bare input is turned off.
+          focused && !hasError ? { borderColor: surfaceColors.brand } : null,
           single ? styles.single : null,
           isTextarea ? styles.textarea : null,
         ]}
@@ -121,6 +130,8 @@ export function InputComponent({
           placeholderTextColor={textColors.secondaryDark}
           onSubmitEditing={onSubmitEditing}
           onKeyPress={onKeyPress}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
           autoFocus={autoFocus}
           editable={editable}
           keyboardType={keyboardType === 'numeric' ? 'number-pad' : 'default'}

@@ -19,7 +19,15 @@ export const styles = StyleSheet.create({
   single: { width: 48, paddingHorizontal: 0, justifyContent: 'center' },
   textarea: { height: 'auto', minHeight: 120, alignItems: 'flex-start', paddingVertical: 12 },
   // minWidth: a browser's input keeps its intrinsic width otherwise and spills out of a code box.
-  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontFamily: fonts.medium, padding: 0, margin: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontFamily: fonts.medium,
+    padding: 0,
+    margin: 0,
+    outlineWidth: 0,
+  },
   textareaInput: { textAlignVertical: 'top' },
   ltr: { writingDirection: 'ltr' },
   transparent: { backgroundColor: 'transparent' },

@@ -1,0 +1,333 @@
+/**
+ * The phone bindings that each pass a call or two to their library: one table of calls per
+ * facility, and the library's answers or failures as the contract has them.
+ */
+import * as Clarity from '@microsoft/react-native-clarity';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import * as crashlytics from '@react-native-firebase/crashlytics';
+import { mockedModule } from '@test/mockedModule';
+import { BackHandler, Linking, Share } from 'react-native';
+import { AdTrace, AdTraceConfig, AdTraceEvent } from 'react-native-adtrace';
+import BootSplash from 'react-native-bootsplash';
+import DeviceInfo from 'react-native-device-info';
+import { launchImageLibrary } from 'react-native-image-picker';
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import * as Keychain from 'react-native-keychain';
+import { STORAGE_TYPE } from 'react-native-keychain';
+import * as OtpVerify from 'react-native-otp-verify';
+
+import { analytics } from './analytics';
+import { attribution } from './attribution';
+import type { BackButton } from './backButton';
+import { externalBrowser } from './browser';
+import type { BuildConfig } from './config';
+import { crashLog } from './crashlog';
+import { deviceInfo } from './device';
+import { imagePicker } from './imagePicker';
+import { incomingLinks } from './links';
+import { networkReachability } from './network';
+import { otpAutofill } from './otpAutofill';
+import { secureStorage } from './secureStorage';
+import { shareSheet } from './share';
+import { splashScreen } from './splash';
+import { uuid } from './uuid';
+
+jest.mock('react-native-device-info', () =>
+  jest.requireActual<object>('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// The libraries below ship no Jest mock: stand-ins of the calls the bindings make.
+jest.mock('react-native-keychain', () => ({
+  STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth' },
+  getGenericPassword: jest.fn(),
+  setGenericPassword: jest.fn(),
+  resetGenericPassword: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => 'crashlytics'),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setAttributes: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('react-native-otp-verify', () => ({ getOtp: jest.fn(), addListener: jest.fn() }));
+jest.mock('react-native-inappbrowser-reborn', () => ({
+  InAppBrowser: { isAvailable: jest.fn(() => Promise.resolve(true)), open: jest.fn(() => Promise.resolve({})) },
+}));
+jest.mock('@microsoft/react-native-clarity', () => ({
+  initialize: jest.fn(),
+  setCurrentScreenName: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('react-native-adtrace', () => ({
+  AdTrace: { create: jest.fn(), trackEvent: jest.fn(), appWillOpenUrl: jest.fn(), componentWillUnmount: jest.fn() },
+  AdTraceConfig: jest.fn(),
+  AdTraceEvent: jest.fn(),
+}));
+jest.mock('react-native-bootsplash', () => ({ __esModule: true, default: { hide: jest.fn(() => Promise.resolve()) } }));
+jest.mock('react-native-image-picker', () => ({ launchImageLibrary: jest.fn() }));
+jest.mock('react-native-get-random-values', () => ({}));
+jest.mock('react-native-config', () => ({
+  __esModule: true,
+  default: { SERVER_URL: 'https://api.velora.test/', VERSION_NAME: '2.4.0', AD_TRACE_TOKEN: ' token ' },
+}));
+
+describe('secure storage: one keychain entry per item', () => {
+  const keychain = jest.mocked(Keychain);
+
+  it('reads a stored item, and a miss as null', async () => {
+    keychain.getGenericPassword.mockResolvedValueOnce({
+      storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
+      username: 'velora',
+      password: 'tok',
+      service: 'velora.access',
+    });
+    await expect(secureStorage.getItem('access')).resolves.toBe('tok');
+    expect(keychain.getGenericPassword).toHaveBeenCalledWith({ service: 'velora.access' });
+    keychain.getGenericPassword.mockResolvedValueOnce(false);
+    await expect(secureStorage.getItem('access')).resolves.toBeNull();
+  });
+
+  it('writes and removes by item, and fails a write the keystore refused', async () => {
+    keychain.setGenericPassword.mockResolvedValueOnce({
+      service: 'velora.cookie',
+      storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
+    });
+    await secureStorage.setItem('cookie', 'sid=1');
+    expect(keychain.setGenericPassword).toHaveBeenCalledWith('velora', 'sid=1', { service: 'velora.cookie' });
+    await secureStorage.removeItem('cookie');
+    expect(keychain.resetGenericPassword).toHaveBeenCalledWith({ service: 'velora.cookie' });
+    keychain.setGenericPassword.mockResolvedValueOnce(false);
+    await expect(secureStorage.setItem('cookie', 'sid=2')).rejects.toThrow('cookie');
+  });
+});
+
+describe('crash log: Crashlytics', () => {
+  const library = jest.mocked(crashlytics);
+
+  it.each([
+    ['with attributes', { screen: 'home' }, true],
+    ['without attributes', {}, false],
+  ])('records an error %s, the attributes first', (_name, attributes, setsAttributes) => {
+    const error = new Error('boom');
+    crashLog.recordError(error, 'playback', attributes);
+    expect(library.recordError).toHaveBeenCalledWith('crashlytics', error, 'playback');
+    if (setsAttributes) expect(library.setAttributes).toHaveBeenCalledWith('crashlytics', attributes);
+    else expect(library.setAttributes).not.toHaveBeenCalled();
+  });
+
+  it('logs a line', () => {
+    crashLog.log('queue restored');
+    expect(library.log).toHaveBeenCalledWith('crashlytics', 'queue restored');
+  });
+});
+
+describe('device facts: react-native-device-info', () => {
+  const library = mockedModule(DeviceInfo);
+
+  it.each([
+    ['com.farsitel.bazaar', 'com.farsitel.bazaar'],
+    ['unknown', null],
+    ['', null],
+  ])('reads the installer %j as %j', async (answer, expected) => {
+    library.getInstallerPackageName.mockResolvedValueOnce(answer);
+    await expect(deviceInfo.getInstallerPackageName()).resolves.toBe(expected);
+  });
+
+  it("reads the user agent, the system and the installed package's version", async () => {
+    library.getUserAgent.mockResolvedValueOnce('Dalvik/2.1.0');
+    library.getSystemName.mockReturnValueOnce('Android');
+    library.getSystemVersion.mockReturnValueOnce('14');
+    library.getVersion.mockReturnValueOnce('2.4.0');
+    await expect(deviceInfo.getUserAgent()).resolves.toBe('Dalvik/2.1.0');
+    expect([deviceInfo.getSystemName(), deviceInfo.getSystemVersion(), deviceInfo.getVersionName()]).toEqual([
+      'Android',
+      '14',
+      '2.4.0',
+    ]);
+  });
+});
+
+describe('one-time codes: the SMS Retriever', () => {
+  const library = jest.mocked(OtpVerify);
+
+  it('arms the reader, hands over messages, drops the time-out and removes only its own listener', async () => {
+    const subscription = { remove: jest.fn() };
+    library.addListener.mockReturnValue(subscription as unknown as ReturnType<typeof OtpVerify.addListener>);
+    library.getOtp.mockResolvedValue(true);
+    const handler = jest.fn();
+    const unsubscribe = otpAutofill.subscribe(handler);
+
+    await otpAutofill.start();
+    await otpAutofill.start();
+    expect(library.addListener).toHaveBeenCalledTimes(1);
+    const deliver = library.addListener.mock.calls[0]?.[0];
+    deliver?.('<#> کد ورود: 12345 FA+9qCX9VSu');
+    deliver?.('Timeout Error.');
+    expect(handler.mock.calls).toEqual([['<#> کد ورود: 12345 FA+9qCX9VSu']]);
+
+    otpAutofill.stop();
+    otpAutofill.stop();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+    unsubscribe();
+  });
+
+  it('rejects when the reader does not start', async () => {
+    library.getOtp.mockResolvedValueOnce(false);
+    await expect(otpAutofill.start()).rejects.toThrow('did not start');
+    otpAutofill.stop();
+  });
+});
+
+describe('incoming links: Linking', () => {
+  it('gives the launch link once to the taker, and forwards arriving links', async () => {
+    const linking = mockedModule(Linking);
+    linking.getInitialURL.mockResolvedValue('veloramusic://track/5');
+    await expect(incomingLinks.takeInitialURL()).resolves.toBe('veloramusic://track/5');
+    await expect(incomingLinks.takeInitialURL()).resolves.toBeNull();
+    await expect(incomingLinks.getInitialURL()).resolves.toBe('veloramusic://track/5');
+
+    const listener = jest.fn();
+    incomingLinks.addListener(listener);
+    const [event, forward] = (linking.addEventListener.mock.calls[0] ?? []) as [
+      string?,
+      ((event: { url: string }) => void)?,
+    ];
+    expect(event).toBe('url');
+    forward?.({ url: 'https://velora.test/album/3' });
+    expect(listener).toHaveBeenCalledWith('https://velora.test/album/3');
+  });
+});
+
+describe('the back button: BackHandler', () => {
+  it('asks the newest listener first and leaves an unconsumed press to the system', () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    // Loaded here first, so that its one system listener is seen being added.
+    const { backButton } = jest.requireActual<{ backButton: BackButton }>('./backButton');
+    const press = add.mock.calls[0]?.[1] as (() => boolean) | undefined;
+    expect(add.mock.calls[0]?.[0]).toBe('hardwareBackPress');
+
+    expect(press?.()).toBe(false);
+    const older = jest.fn(() => true);
+    const newer = jest.fn(() => false);
+    backButton.addListener(older);
+    const removeNewer = backButton.addListener(newer);
+    expect(press?.()).toBe(true);
+    expect(newer.mock.invocationCallOrder[0]).toBeLessThan(older.mock.invocationCallOrder[0] ?? 0);
+    removeNewer();
+    expect(backButton.listenerCount()).toBe(1);
+  });
+});
+
+describe('the in-app browser, share sheet and splash', () => {
+  it('maps the tab options to the library', async () => {
+    await externalBrowser.openInAppBrowser('https://velora.test/rules', {
+      showTitle: true,
+      hideToolbarOnScroll: true,
+      enableShare: false,
+      keepOpenOnRedirect: true,
+      backArrowAsClose: true,
+    });
+    expect(jest.mocked(InAppBrowser.open)).toHaveBeenCalledWith('https://velora.test/rules', {
+      showTitle: true,
+      enableUrlBarHiding: true,
+      enableDefaultShare: false,
+      forceCloseOnRedirection: false,
+      hasBackButton: true,
+    });
+    await expect(externalBrowser.isInAppBrowserAvailable()).resolves.toBe(true);
+  });
+
+  it('shares title and message, a dismissed sheet counting as closed', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await expect(shareSheet.share({ title: 'آلبوم', message: 'https://velora.test/album/3' })).resolves.toBeUndefined();
+    expect(share).toHaveBeenCalledWith(
+      { title: 'آلبوم', message: 'https://velora.test/album/3' },
+      { dialogTitle: 'آلبوم' },
+    );
+  });
+
+  it('hides the splash with or without fading, a refusal swallowed', async () => {
+    const hide = jest.mocked(BootSplash.hide);
+    hide.mockRejectedValueOnce(new Error('already hidden'));
+    splashScreen.hide({ fade: true });
+    splashScreen.hide({ fade: false });
+    await Promise.resolve();
+    expect(hide.mock.calls).toEqual([[{ fade: true }], [{ fade: false }]]);
+  });
+});
+
+describe('analytics and attribution: the vendors’ SDKs', () => {
+  it('starts analytics only with an app id and passes screen names', () => {
+    analytics.initialize('');
+    expect(jest.mocked(Clarity.initialize)).not.toHaveBeenCalled();
+    analytics.initialize('clarity-id');
+    analytics.setCurrentScreenName('Home');
+    expect(jest.mocked(Clarity.initialize)).toHaveBeenCalledWith('clarity-id');
+    expect(jest.mocked(Clarity.setCurrentScreenName)).toHaveBeenCalledWith('Home');
+  });
+
+  it('creates attribution only with a token; events and deep links go through', () => {
+    attribution.create({ appToken: '', environment: 'production' });
+    expect(jest.mocked(AdTrace.create)).not.toHaveBeenCalled();
+    attribution.create({ appToken: 'tok', environment: 'sandbox' });
+    expect(jest.mocked(AdTraceConfig)).toHaveBeenCalledWith('tok', 'sandbox');
+    attribution.trackEvent('abc123');
+    expect(jest.mocked(AdTraceEvent)).toHaveBeenCalledWith('abc123');
+    attribution.reportDeepLink('veloramusic://track/5');
+    expect(jest.mocked(AdTrace.appWillOpenUrl)).toHaveBeenCalledWith('veloramusic://track/5');
+  });
+});
+
+describe('the image picker: react-native-image-picker', () => {
+  const pick = jest.mocked(launchImageLibrary);
+
+  it.each([
+    [
+      'a photo',
+      { assets: [{ uri: 'file:///cache/p.jpg', type: 'image/jpeg' }] },
+      { path: 'file:///cache/p.jpg', mime: 'image/jpeg' },
+    ],
+    ['a photo of unknown type', { assets: [{ uri: 'file:///cache/p' }] }, { path: 'file:///cache/p' }],
+    ['a cancel', { didCancel: true }, null],
+    ['an answer without a file', { assets: [] }, null],
+  ])('answers %s', async (_name, answer, expected) => {
+    pick.mockResolvedValueOnce(answer);
+    await expect(imagePicker.pickPhoto()).resolves.toEqual(expected);
+    expect(pick).toHaveBeenCalledWith({ mediaType: 'photo', selectionLimit: 1 });
+  });
+
+  it('rejects when the picker fails', async () => {
+    pick.mockResolvedValueOnce({ errorCode: 'permission', errorMessage: 'no access' });
+    await expect(imagePicker.pickPhoto()).rejects.toThrow('no access');
+  });
+});
+
+describe('build configuration, UUIDs and reachability', () => {
+  it('resolves the values of the Gradle build', () => {
+    const { buildConfig } = jest.requireActual<{ buildConfig: BuildConfig }>('./config');
+    expect(buildConfig).toMatchObject({
+      SERVER_URL: 'https://api.velora.test',
+      API_BASE_URL: 'https://api.velora.test/api',
+      VERSION_NAME: '2.4.0',
+      AD_TRACE_TOKEN: 'token',
+      CLARITY_APP_ID: '',
+    });
+  });
+
+  it.each([
+    ['all zero', 0x00, '00000000-0000-4000-8000-000000000000'],
+    ['all one', 0xff, 'ffffffff-ffff-4fff-bfff-ffffffffffff'],
+  ])('sets the version and variant bits over %s random bytes', (_name, byte, expected) => {
+    jest.spyOn(crypto, 'getRandomValues').mockImplementationOnce((array) => {
+      if (array instanceof Uint8Array) array.fill(byte);
+      return array;
+    });
+    expect(uuid.randomUUID()).toBe(expected);
+  });
+
+  it('reads NetInfo as our report', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: true, isInternetReachable: false } as NetInfoState);
+    await expect(networkReachability.read()).resolves.toEqual({ isConnected: true, isInternetReachable: false });
+  });
+});

@@ -1,0 +1,3 @@
+export { currentQueueItem, isCurrentId } from './currentItem';
+export type { TrackDetails, TrackDetailsOptions } from './useTrackDetails';
+export { fetchTrackDetails, useTrackDetails, validDetails } from './useTrackDetails';

@@ -1,0 +1,1 @@
+export { NotificationSettingScreen } from './NotificationSettingScreen';

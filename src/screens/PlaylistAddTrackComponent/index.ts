@@ -1,0 +1,2 @@
+export type { PlaylistAddTrackComponentProps } from './PlaylistAddTrackComponent';
+export { PlaylistAddTrackComponent } from './PlaylistAddTrackComponent';

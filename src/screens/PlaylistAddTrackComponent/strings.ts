@@ -1,0 +1,4 @@
+export const ADD_TRACK_TEXT = {
+  PLACEHOLDER: 'جست و جو',
+  CONFIRM: 'تایید',
+} as const;

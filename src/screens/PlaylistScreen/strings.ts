@@ -1,0 +1,18 @@
+export const PLAYLIST_TEXT = {
+  META_PREFIX: 'پلی لیست',
+  PRIVATE: 'شخصی',
+  PUBLIC: 'عمومی',
+  TRACKS: 'آهنگ',
+  SAVES: 'ذخیره',
+  META_SEPARATOR: ' • ',
+  SERVICE_NAME: 'ولورا موزیک',
+  FAILED: 'دریافت اطلاعات با خطا مواجه شد',
+  ADD_MORE: 'افزودن موزیک‌های بیشتر به پلی‌لیست',
+  ADD_FIRST_TITLE: 'موزیک‌های دلخواهت رو اضافه کن',
+  ADD_FIRST_BUTTON: 'افزودن موزیک به پلی‌لیست',
+  ADD_SHEET_PREFIX: 'پلی‌لیست ',
+  DELETE_TEXT: 'با حذف موزیک‌های دانلودشده این پلی‌لیست، بدون اتصال به اینترنت (به صورت آفلاین) قابل پخش نخواهند بود.',
+  DELETE_CONFIRM: 'حذف دانلودها',
+  DELETE_CANCEL: 'انصراف',
+  DELETE_FAILED: 'حذف دانلودهای پلی‌لیست انجام نشد.',
+} as const;
