@@ -94,12 +94,6 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.error(`page: ${message.text()}`);
-    });
-    page.on('response', (response) => {
-      if (response.status() >= 400) console.error(`page: ${String(response.status())} ${response.url()}`);
-    });
     page.on('pageerror', (error) => {
       console.error(`page: ${error.message}`);
     });
