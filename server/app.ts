@@ -14,6 +14,7 @@ import { loadSeed } from './api/catalogue';
 import { registerCatalogueRoutes } from './api/catalogueRoutes';
 import { registerEntityRoutes } from './api/entityRoutes';
 import { HttpError, MESSAGES, statusMessage } from './api/errors';
+import { registerItemSheetRoutes } from './api/itemSheetRoutes';
 import { registerLibraryRoutes } from './api/libraryRoutes';
 import { registerNotificationRoutes } from './api/notificationRoutes';
 import { API_PREFIX, HARNESS_PREFIX } from './api/paths';
@@ -191,6 +192,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
 
   registerMedia(app, () => backend.catalogue);
   await registerAccountRoutes(app, backend, testMode);
+  await registerItemSheetRoutes(app, backend, testMode);
 
   const harnessRoot = options.harnessRoot;
   if (harnessRoot && existsSync(harnessRoot)) {

@@ -4,6 +4,7 @@
  */
 import { addEntityCases } from './entityCases';
 import { addLibraryCases } from './libraryCases';
+import { addSheetCases } from './sheetCases';
 import type {
   Seed,
   SeedAlbum,
@@ -726,5 +727,5 @@ export function generateSeed(): Seed {
     notifications,
   });
   const withEntityCases = addEntityCases(withPlayerCases, { random, int, date, audio: (rng) => audio(rng) });
-  return addLibraryCases(withEntityCases, random(1407));
+  return addSheetCases(addLibraryCases(withEntityCases, random(1407)), random(1409));
 }

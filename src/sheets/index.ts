@@ -1,3 +1,24 @@
 // The item action sheets.
+export * from './common';
+export * from './constants';
+export { ItemBottomSheetAlbumComponent } from './ItemBottomSheetAlbumComponent';
+export { ItemBottomSheetArtistComponent } from './ItemBottomSheetArtistComponent';
 export type { ItemBottomSheetComponentProps } from './ItemBottomSheetComponent';
-export { ITEM_SHEET_TYPES, ItemBottomSheetComponent } from './ItemBottomSheetComponent';
+export { ITEM_SHEET_TYPES, ItemBottomSheetComponent, itemTitle } from './ItemBottomSheetComponent';
+export { ItemBottomSheetCustomReportComponent } from './ItemBottomSheetCustomReportComponent';
+export { ItemBottomSheetDownloadComponent } from './ItemBottomSheetDownloadComponent';
+export { ItemBottomSheetDownloadPlaylistComponent } from './ItemBottomSheetDownloadPlaylistComponent';
+export { ItemBottomSheetPlaylistAddTrackComponent } from './ItemBottomSheetPlaylistAddTrackComponent';
+export { ItemBottomSheetPlaylistComponent } from './ItemBottomSheetPlaylistComponent';
+export { ItemBottomSheetPlaylistEditComponent } from './ItemBottomSheetPlaylistEditComponent';
+export { ItemBottomSheetPlaylistPrivateComponent } from './ItemBottomSheetPlaylistPrivateComponent';
+export { ItemBottomSheetReportSucceededComponent } from './ItemBottomSheetReportSucceededComponent';
+export { ItemBottomSheetTrackComponent } from './ItemBottomSheetTrackComponent';
+export { ItemBottomSheetUserComponent } from './ItemBottomSheetUserComponent';
+export * from './rules';
+export type { ItemBottomSheetProps, ItemSheetContent, SheetItemType } from './types';
+export { useItemBottomSheetAlbum } from './useItemBottomSheetAlbum';
+export { useItemBottomSheetArtist } from './useItemBottomSheetArtist';
+export { useItemBottomSheetPlaylist } from './useItemBottomSheetPlaylist';
+export { useItemBottomSheetTrack } from './useItemBottomSheetTrack';
+export { useItemBottomSheetUser } from './useItemBottomSheetUser';

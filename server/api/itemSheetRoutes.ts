@@ -1,0 +1,283 @@
+/** What the item sheets change: one's own playlists track by track, their details and picture, and reports. */
+import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { PlaylistItem } from '../../src/core/types';
+import { sendMedia } from '../media/routes';
+import { pictureKind } from '../media/uploads';
+import type { SeedPlaylist } from '../seed/types';
+import { type Backend, found, pageOf, paginate } from './backend';
+import { badRequest, HttpError, MESSAGES } from './errors';
+import { LIBRARY_MSG, PLAYLIST_TITLE_MAX_LENGTH, playlistIdOf } from './libraryRoutes';
+import { API_PREFIX } from './paths';
+import { canSee, playlistItem, type View } from './records';
+import { queryOf } from './searchRoutes';
+import type { Store } from './store';
+
+export const SHEET_MSG = {
+  UPDATE_FAILED: 'ویرایش پلی‌لیست انجام نشد.',
+  IMAGE_TYPE: 'تصویر باید از نوع PNG یا JPEG باشد.',
+  IMAGE_SIZE: 'حجم تصویر نباید بیشتر از ۲ مگابایت باشد.',
+  DESCRIPTION_LONG: 'توضیحات حداکثر ۵۰۰ نویسه است.',
+} as const;
+
+export const PLAYLIST_DESCRIPTION_MAX_LENGTH = 500;
+const IMAGE_LIMIT = 2 * 1024 * 1024;
+export const REPORT_COLLECTIONS = ['tracks', 'albums', 'artists', 'playlists', 'users'] as const;
+type ReportCollection = (typeof REPORT_COLLECTIONS)[number];
+/** The codes a report may carry: -1 is "other", which needs a text. */
+export const REPORT_CODES = [-1, 0, 1, 2, 3, 4, 5, 6] as const;
+export const REPORT_TEXT_MAX = 300;
+export const PLAYLIST_UPLOADS_PREFIX = '/media/playlist-uploads/';
+const UPLOAD_NAME = /^playlist-\d{1,9}-\d{1,9}\.(png|jpg)$/;
+
+export type ReportRecord = {
+  userId: string;
+  collection: ReportCollection;
+  id: string;
+  issue_type: number;
+  description?: string;
+};
+
+type Upload = { body: Buffer; type: string };
+type SheetState = {
+  reports: ReportRecord[];
+  files: Map<string, Upload>;
+  /** Playlist id to its uploaded picture's name. */
+  pictures: Map<string, string>;
+  next: number;
+};
+// Per store, so a reset drops them with everything else.
+const states = new WeakMap<Store, SheetState>();
+function stateOf(store: Store): SheetState {
+  let state = states.get(store);
+  if (!state) {
+    state = { reports: [], files: new Map(), pictures: new Map(), next: 1 };
+    states.set(store, state);
+  }
+  return state;
+}
+
+export const reportsOf = (store: Store): readonly ReportRecord[] => stateOf(store).reports;
+
+/** The playlist as the sheets answer it: its uploaded picture, when it has one, in place of the cover. */
+function sheetPlaylistItem(view: View, playlist: SeedPlaylist): PlaylistItem {
+  const item = playlistItem(view, playlist);
+  const picture = stateOf(view.store).pictures.get(playlist.id);
+  return picture === undefined ? item : { ...item, image: view.origin + PLAYLIST_UPLOADS_PREFIX + picture };
+}
+
+type IdParams = { Params: { id: string } };
+type TrackBody = IdParams & { Body: { id: string | number } };
+const trackBodySchema = {
+  body: {
+    type: 'object',
+    required: ['id'],
+    properties: {
+      id: {
+        anyOf: [
+          { type: 'string', pattern: '^\\d{1,12}$' },
+          { type: 'integer', minimum: 0 },
+        ],
+      },
+    },
+  },
+} as const;
+
+type ReportBody = { Params: { collection: string; id: string }; Body: { issue_type: number; description?: string } };
+const reportSchema = {
+  body: {
+    type: 'object',
+    required: ['issue_type'],
+    properties: { issue_type: { type: 'integer' }, description: { type: 'string' } },
+  },
+} as const;
+
+type UpdateForm = { title: string; description: string; image: Buffer | null; imageTooLarge: boolean };
+
+async function readUpdateForm(request: FastifyRequest): Promise<UpdateForm> {
+  if (!request.isMultipart()) throw new HttpError(415, MESSAGES.MEDIA_TYPE);
+  const form: UpdateForm = { title: '', description: '', image: null, imageTooLarge: false };
+  const parts = request.parts({ limits: { fileSize: IMAGE_LIMIT, files: 1, fields: 10, fieldSize: 4096 } });
+  for await (const part of parts) {
+    if (part.type === 'file') {
+      const file: MultipartFile = part;
+      const body = await file.toBuffer();
+      if (file.fieldname !== 'image') continue;
+      if (file.file.truncated) form.imageTooLarge = true;
+      else form.image = body;
+    } else if (part.fieldname === 'title') {
+      form.title = String(part.value);
+    } else if (part.fieldname === 'description') {
+      form.description = String(part.value);
+    }
+  }
+  return form;
+}
+
+function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean): void {
+  const view = (request: FastifyRequest) => {
+    const user = backend.requireUser(request);
+    return { user, view: backend.view(request, user) };
+  };
+  const ownedBy = (userId: string) =>
+    [...backend.store.playlists.values()]
+      .filter((playlist) => playlist.user_id === userId)
+      .sort((a, b) => Number(b.id) - Number(a.id));
+  /** A playlist the user may see; another user's private one is answered as missing. */
+  const visible = (segment: string, userId: string) => {
+    const playlist = found(backend.store.playlists, playlistIdOf(segment), LIBRARY_MSG.PLAYLIST);
+    if (!canSee(userId, playlist)) throw new HttpError(404, LIBRARY_MSG.PLAYLIST);
+    return playlist;
+  };
+  const own = (segment: string, userId: string) => {
+    const playlist = visible(segment, userId);
+    if (playlist.user_id !== userId) throw new HttpError(403, LIBRARY_MSG.NOT_OWNER);
+    return playlist;
+  };
+  const track = (raw: string | number) => found(backend.catalogue.tracks, String(raw), LIBRARY_MSG.TRACK).id;
+
+  // The user's own playlists, newest first.
+  api.get('/playlists', (request) => {
+    const { user, view: v } = view(request);
+    return paginate(ownedBy(user.id), pageOf(request), (playlist) => sheetPlaylistItem(v, playlist));
+  });
+
+  // Numbers, as the playlist's own tracks-ids: the app reads both forms.
+  api.get<IdParams>('/tracks/:id/playlists-ids', (request) => {
+    const { user } = view(request);
+    const id = track(request.params.id);
+    return ownedBy(user.id)
+      .filter((playlist) => playlist.track_ids.includes(id))
+      .map((playlist) => Number(playlist.id));
+  });
+
+  api.get('/search/my-playlists', (request) => {
+    const { user, view: v } = view(request);
+    const text = queryOf(request).trim().toLowerCase();
+    if (text === '') return [];
+    return ownedBy(user.id)
+      .filter((playlist) => playlist.title.toLowerCase().includes(text))
+      .map((playlist) => sheetPlaylistItem(v, playlist));
+  });
+
+  api.post<TrackBody>('/playlists/:id/add-track', { schema: trackBodySchema }, (request) => {
+    const { user } = view(request);
+    const playlist = own(request.params.id, user.id);
+    const id = track(request.body.id);
+    if (!playlist.track_ids.includes(id)) playlist.track_ids.push(id);
+    return { success: true };
+  });
+
+  api.post<TrackBody>('/playlists/:id/remove-track', { schema: trackBodySchema }, (request) => {
+    const { user } = view(request);
+    const playlist = own(request.params.id, user.id);
+    const id = track(request.body.id);
+    playlist.track_ids = playlist.track_ids.filter((held) => held !== id);
+    return { success: true };
+  });
+
+  api.delete<IdParams>('/playlists/:id/delete', (request) => {
+    const { user } = view(request);
+    const playlist = own(request.params.id, user.id);
+    backend.store.playlists.delete(playlist.id);
+    stateOf(backend.store).pictures.delete(playlist.id);
+    return { success: true };
+  });
+
+  api.post<IdParams>('/playlists/:id/add-to-library', (request) => {
+    const { user } = view(request);
+    const playlist = visible(request.params.id, user.id);
+    backend.store.react(user.id, 'playlist', playlist.id, 'like');
+    return { success: true };
+  });
+
+  api.post<IdParams>('/playlists/:id/update', async (request) => {
+    const { user, view: v } = view(request);
+    const playlist = own(request.params.id, user.id);
+    const form = await readUpdateForm(request);
+    const title = form.title.trim();
+    const details: string[] = [];
+    if (title === '') details.push(LIBRARY_MSG.TITLE_EMPTY);
+    else if (title.length > PLAYLIST_TITLE_MAX_LENGTH) details.push(LIBRARY_MSG.TITLE_LONG);
+    if (form.description.length > PLAYLIST_DESCRIPTION_MAX_LENGTH) details.push(SHEET_MSG.DESCRIPTION_LONG);
+    const kind = form.image ? pictureKind(form.image) : null;
+    if (form.imageTooLarge) details.push(SHEET_MSG.IMAGE_SIZE);
+    else if (form.image && !kind) details.push(SHEET_MSG.IMAGE_TYPE);
+    if (details.length > 0) throw new HttpError(422, SHEET_MSG.UPDATE_FAILED, details);
+    playlist.title = title;
+    playlist.description = form.description;
+    if (form.image && kind) {
+      const state = stateOf(backend.store);
+      const name = `playlist-${playlist.id}-${String(state.next++)}.${kind}`;
+      const previous = state.pictures.get(playlist.id);
+      if (previous !== undefined) state.files.delete(previous);
+      state.files.set(name, { body: form.image, type: kind === 'png' ? 'image/png' : 'image/jpeg' });
+      state.pictures.set(playlist.id, name);
+    }
+    return sheetPlaylistItem(v, playlist);
+  });
+
+  const exists = (collection: ReportCollection, id: string, viewerId: string): boolean => {
+    const { catalogue, store } = backend;
+    switch (collection) {
+      case 'tracks':
+        return catalogue.tracks.has(id);
+      case 'albums':
+        return catalogue.albums.has(id);
+      case 'artists':
+        return catalogue.artists.has(id);
+      case 'users':
+        return store.users.has(id);
+      case 'playlists': {
+        const playlist = store.playlists.get(playlistIdOf(id));
+        return playlist !== undefined && canSee(viewerId, playlist);
+      }
+    }
+  };
+
+  for (const collection of REPORT_COLLECTIONS) {
+    api.post<IdParams & Omit<ReportBody, 'Params'>>(
+      `/${collection}/:id/report`,
+      { schema: reportSchema },
+      (request) => {
+        const { user } = view(request);
+        const { issue_type, description } = request.body;
+        if (!(REPORT_CODES as readonly number[]).includes(issue_type)) throw badRequest();
+        const text = description?.trim();
+        // Only "other" carries a text, and it must have one.
+        if (issue_type === -1 && (!text || text.length > REPORT_TEXT_MAX)) throw badRequest();
+        if (issue_type !== -1 && description !== undefined) throw badRequest();
+        const id = request.params.id;
+        if (!exists(collection, id, user.id)) throw new HttpError(404, MESSAGES.NOT_FOUND);
+        const record: ReportRecord = { userId: user.id, collection, id, issue_type };
+        if (text) record.description = text;
+        stateOf(backend.store).reports.push(record);
+        return { success: true };
+      },
+    );
+  }
+
+  if (testMode) api.get('/__test/reports', () => reportsOf(backend.store));
+}
+
+/** The sheets' routes under /api (with a multipart parser of their own) and the uploaded playlist pictures. */
+export async function registerItemSheetRoutes(
+  app: FastifyInstance,
+  backend: Backend,
+  testMode: boolean,
+): Promise<void> {
+  await app.register(
+    async (api) => {
+      await api.register(fastifyMultipart, { throwFileSizeLimit: false });
+      registerApi(api, backend, testMode);
+    },
+    { prefix: API_PREFIX },
+  );
+  app.get<{ Params: { name: string } }>(`${PLAYLIST_UPLOADS_PREFIX}:name`, (request, reply) => {
+    const { name } = request.params;
+    const upload = UPLOAD_NAME.test(name) ? states.get(backend.store)?.files.get(name) : undefined;
+    if (!upload) throw new HttpError(404, MESSAGES.NOT_FOUND);
+    return sendMedia(request, reply, upload.body, upload.type);
+  });
+}

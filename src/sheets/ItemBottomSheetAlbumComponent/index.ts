@@ -1,0 +1,1 @@
+export { ItemBottomSheetAlbumComponent } from './ItemBottomSheetAlbumComponent';

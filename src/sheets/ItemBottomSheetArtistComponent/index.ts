@@ -1,0 +1,1 @@
+export { ItemBottomSheetArtistComponent } from './ItemBottomSheetArtistComponent';

@@ -1,0 +1,4 @@
+export {
+  ItemBottomSheetCustomReportComponent,
+  type ItemBottomSheetCustomReportComponentProps,
+} from './ItemBottomSheetCustomReportComponent';

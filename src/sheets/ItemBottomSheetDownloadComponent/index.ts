@@ -1,0 +1,1 @@
+export { countIntroShown, ItemBottomSheetDownloadComponent } from './ItemBottomSheetDownloadComponent';

@@ -1,0 +1,4 @@
+export {
+  ItemBottomSheetDownloadPlaylistComponent,
+  type ItemBottomSheetDownloadPlaylistComponentProps,
+} from './ItemBottomSheetDownloadPlaylistComponent';

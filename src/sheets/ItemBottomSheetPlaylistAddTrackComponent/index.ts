@@ -1,0 +1,5 @@
+export { type ConfirmInput, type ConfirmOutcome, confirmPicker } from './confirmPicker';
+export {
+  ItemBottomSheetPlaylistAddTrackComponent,
+  type ItemBottomSheetPlaylistAddTrackComponentProps,
+} from './ItemBottomSheetPlaylistAddTrackComponent';

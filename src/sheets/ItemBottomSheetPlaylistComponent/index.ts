@@ -1,0 +1,1 @@
+export { ItemBottomSheetPlaylistComponent } from './ItemBottomSheetPlaylistComponent';

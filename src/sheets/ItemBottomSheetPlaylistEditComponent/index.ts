@@ -1,0 +1,5 @@
+export {
+  ItemBottomSheetPlaylistEditComponent,
+  type ItemBottomSheetPlaylistEditComponentProps,
+} from './ItemBottomSheetPlaylistEditComponent';
+export { buildPlaylistUpdateForm } from './playlistUpdateForm';

@@ -1,0 +1,1 @@
+export { ItemBottomSheetPlaylistPrivateComponent } from './ItemBottomSheetPlaylistPrivateComponent';

@@ -1,0 +1,1 @@
+export { ItemBottomSheetReportSucceededComponent } from './ItemBottomSheetReportSucceededComponent';

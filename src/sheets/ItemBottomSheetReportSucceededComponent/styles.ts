@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16, alignItems: 'stretch' },
+});

@@ -1,0 +1,1 @@
+export { ItemBottomSheetTrackComponent } from './ItemBottomSheetTrackComponent';

@@ -1,0 +1,1 @@
+export { ItemBottomSheetUserComponent } from './ItemBottomSheetUserComponent';

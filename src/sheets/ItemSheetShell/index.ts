@@ -1,0 +1,1 @@
+export { ItemSheetShell } from './ItemSheetShell';

@@ -1,0 +1,1 @@
+export { SheetPicture } from './SheetPicture';

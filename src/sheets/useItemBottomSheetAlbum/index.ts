@@ -1,0 +1,1 @@
+export { useItemBottomSheetAlbum } from './useItemBottomSheetAlbum';

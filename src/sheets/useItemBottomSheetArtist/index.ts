@@ -1,0 +1,1 @@
+export { useItemBottomSheetArtist } from './useItemBottomSheetArtist';

@@ -1,0 +1,1 @@
+export { deletePlaylist, queuePlaylistTracks, useItemBottomSheetPlaylist } from './useItemBottomSheetPlaylist';

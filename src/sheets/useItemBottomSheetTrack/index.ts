@@ -1,0 +1,1 @@
+export { useItemBottomSheetTrack } from './useItemBottomSheetTrack';

@@ -1,0 +1,1 @@
+export { useItemBottomSheetUser } from './useItemBottomSheetUser';
