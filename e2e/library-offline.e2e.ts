@@ -102,10 +102,13 @@ test.describe('a playlist downloaded and played offline', () => {
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('queue_source')))
       .toBe(JSON.stringify({ type: 'playlist', id: PLAYLIST.id }));
-    const urls = await page.evaluate(() =>
-      (JSON.parse(localStorage.getItem('queue') ?? '[]') as { url: string }[]).map((item) => item.url),
-    );
-    expect(urls).toHaveLength(PLAYLIST.tracks);
+    const queuedUrls = () =>
+      page.evaluate(() =>
+        (JSON.parse(localStorage.getItem('queue') ?? '[]') as { url: string }[]).map((item) => item.url),
+      );
+    // The queue is written as the player takes the tracks in.
+    await expect.poll(async () => (await queuedUrls()).length).toBe(PLAYLIST.tracks);
+    const urls = await queuedUrls();
     expect(urls.every((url) => url.includes(`playlist-${PLAYLIST.id}`))).toBe(true);
 
     // A 404 of the track list is no 404 of the playlist: the copy stays, and its button offers the deletion.

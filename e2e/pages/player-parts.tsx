@@ -17,8 +17,8 @@ import type { ArtistItem, PaginatedResponse, QueueItem, ShortVideoItem, TrackIte
 import { bottomTabActiveTabRef } from '@/navigation';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { audioPlayer } from '@/platform/audio';
 import { PlaylistProvider } from '@/offline/context';
+import { audioPlayer } from '@/platform/audio';
 import {
   currentTrackIndexStore,
   PlaybackService,
@@ -159,7 +159,9 @@ function Parts() {
               text="صف"
               size="sm"
               variant="outline"
-              onPress={() => setQueueOpen(true)}
+              onPress={() => {
+                setQueueOpen(true);
+              }}
               testID="parts-queue"
             />
             <ButtonComponent
@@ -182,7 +184,9 @@ function Parts() {
                 <PlayerBottomSheetLyricsCardComponent
                   syncedLyrics={track.synced_lyrics}
                   color={track.image_color}
-                  onExpand={() => setLyricsOpen(true)}
+                  onExpand={() => {
+                    setLyricsOpen(true);
+                  }}
                 />
               </Section>
             </>
@@ -200,7 +204,9 @@ function Parts() {
                 variant="outline"
                 selected={videoMode}
                 forceDark
-                onPress={() => setVideoMode((on) => !on)}
+                onPress={() => {
+                  setVideoMode((on) => !on);
+                }}
                 testID="parts-video-mode"
               />
               <PlayerBottomSheetVideoComponent video={video} visibility={videoMode} />
@@ -213,10 +219,17 @@ function Parts() {
           ) : null}
         </BottomSheetScrollView>
       </BottomSheet>
-      <PlayerQueueBottomSheetComponent visibility={queueOpen} onClose={() => setQueueOpen(false)} />
+      <PlayerQueueBottomSheetComponent
+        visibility={queueOpen}
+        onClose={() => {
+          setQueueOpen(false);
+        }}
+      />
       <PlayerLyricsBottomSheetComponent
         visibility={lyricsOpen}
-        onClose={() => setLyricsOpen(false)}
+        onClose={() => {
+          setLyricsOpen(false);
+        }}
         syncedLyrics={track?.synced_lyrics}
         title={track?.title}
         color={track?.image_color}

@@ -1,13 +1,11 @@
 // Test page: thirty rows that the queue sheet's drag handle reorders, with a read-out of the order,
-// and the player's mirrored seek bar with a read-out of the percent it seeks to.
+// and the player's right-to-left seek bar with a read-out of the percent it seeks to.
 import { createElement as h, useCallback, useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootView } from '@/app/RootView';
-import { mirroredPercent } from '@/player/PlayerBottomSheetControlsComponent/PlayerBottomSheetControlsComponent';
-import { styles as controlStyles } from '@/player/PlayerBottomSheetControlsComponent/styles';
 import { DraggableRow } from '@/player/PlayerQueueBottomSheetComponent/DraggableRow';
 import { moveUpcoming } from '@/player/shared';
 import { FlatListComponent, ProgressBarComponent, TextComponent } from '@/ui';
@@ -16,27 +14,21 @@ import { InTheme } from '../../test/theme';
 import { harnessFontsLoaded } from './harnessFonts';
 
 export const ROW_COUNT = 30;
-const mirrored = controlStyles.mirrored;
 export const ROW_HEIGHT = 56;
 
-/** The player's seek bar as it sits in its controls: mirrored, so it fills from the right. */
+/** The player's seek bar as it sits in its controls: it fills from the right. */
 function MirroredSeek() {
   const [seeked, setSeeked] = useState<number | null>(null);
   return h(
     View,
     { style: styles.seek },
-    h(
-      View,
-      { style: mirrored },
-      h(ProgressBarComponent, {
-        value: 25,
-        onChange: (percent: number) => {
-          setSeeked(mirroredPercent(percent, true));
-        },
-        forceDark: true,
-        testID: 'seek',
-      }),
-    ),
+    h(ProgressBarComponent, {
+      value: 25,
+      onChange: setSeeked,
+      direction: 'rtl',
+      forceDark: true,
+      testID: 'seek',
+    }),
     h(TextComponent, { testID: 'seeked', dir: 'ltr' }, seeked === null ? '-' : String(Math.round(seeked))),
   );
 }

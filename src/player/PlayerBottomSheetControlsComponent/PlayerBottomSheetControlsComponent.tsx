@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { audioPlayer } from '@/platform/audio';
 import { REPEAT_MODE } from '@/platform/audio/types';
@@ -21,27 +21,22 @@ import { styles } from './styles';
 
 export const PROGRESS_SAMPLE_MS = 200;
 
-/**
- * The bar is drawn mirrored. A phone's gesture handler reports touches in the view's own, mirrored,
- * coordinates; the browser's reports them unmirrored, so the percent is turned round there.
- */
-export const mirroredPercent = (percent: number, web: boolean): number => (web ? 100 - percent : percent);
-
 /** The one leaf that samples the progress: the buttons below never re-render with it. */
 const SeekBar = memo(function SeekBar() {
   const { position, duration } = useProgress(PROGRESS_SAMPLE_MS);
   const seek = useCallback(
     (percent: number) => {
-      const fromRight = mirroredPercent(percent, Platform.OS === 'web');
-      audioPlayer.seekTo(seekSecond(fromRight, duration)).catch(() => undefined);
+      audioPlayer.seekTo(seekSecond(percent, duration)).catch(() => undefined);
     },
     [duration],
   );
   return (
     <View style={styles.seek}>
+      {/* Under left-to-right labels with the position at the right: the bar fills from the right. */}
       <ProgressBarComponent
         value={progressPercent(position, duration)}
         onChange={seek}
+        direction="rtl"
         forceDark
         testID="player-seek"
       />

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   seek: { paddingTop: 4, paddingBottom: 8, gap: 2 },
-  // The bar starts under the position label, at the right: mirrored, a touch near the right end seeks near 0.
-  mirrored: { transform: [{ scaleX: -1 }] },
   // Duration at the left, position at the right, whatever the app's direction.
   labels: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -14,6 +14,9 @@ import { DraggableRow } from './DraggableRow';
 export const QUEUE_SHEET_TEXT = { TITLE: 'لیست پخش', NOW: 'درحال پخش', NEXT: 'بعدی' } as const;
 /** Rows have one height, so a drop is counted in whole rows. */
 export const QUEUE_ROW_HEIGHT = 72;
+/** Screens of rows kept mounted, the visible one included. */
+export const QUEUE_WINDOW_SIZE = 5;
+export const QUEUE_INITIAL_ROWS = 12;
 export const QUEUE_END_THRESHOLD = 0.7;
 const SNAP_POINTS = ['100%'];
 
@@ -117,6 +120,10 @@ function PlayerQueueBottomSheetComponentBase({ visibility, onClose }: PlayerQueu
           void loadMoreQueue();
         }}
         onEndReachedThreshold={QUEUE_END_THRESHOLD}
+        // Two screens of rows either side of the visible ones, not ten: a long queue mounts few rows.
+        windowSize={QUEUE_WINDOW_SIZE}
+        initialNumToRender={QUEUE_INITIAL_ROWS}
+        maxToRenderPerBatch={QUEUE_INITIAL_ROWS}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         testID="queue-sheet-list"

@@ -57,7 +57,9 @@ const EMPTY: readonly never[] = [];
 // Items are laid out right to left in their own box: the list's browser build places each one in a
 // left-to-right box of its own. A strip's gap becomes each item's trailing margin but the last:
 // given to the list, it would stand at each item's right, its leading side here.
-const itemStyles = StyleSheet.create({ item: { direction: 'rtl' } });
+// A grid cell lays its card along the row: a stretched card (flex 1) then fills the column's width,
+// where in a column box its zero basis would apply to its height and draw it 0 high.
+const itemStyles = StyleSheet.create({ item: { direction: 'rtl' }, gridItem: { flexDirection: 'row' } });
 
 function splitStripGap(style: StyleProp<ViewStyle>): { content: StyleProp<ViewStyle>; gap: number | undefined } {
   const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
@@ -111,18 +113,19 @@ export function FlatListComponent<ItemT>({
   // Item views are recycled: the content is keyed by its item so that state of one item (an open
   // sheet, a like shown at once) never shows on another.
   const mirror = gridMirror(numColumns, horizontal);
+  const cell = !horizontal && numColumns !== undefined && numColumns > 1 ? itemStyles.gridItem : null;
   const count = data?.length ?? 0;
   const gap = strip.gap;
   const renderRecycled = useCallback(
     ({ item, index }: { item: ItemT; index: number }) => (
       <View
         key={keyOf(item, index)}
-        style={[itemStyles.item, mirror.item, gap !== undefined && index < count - 1 ? { marginEnd: gap } : null]}
+        style={[itemStyles.item, cell, mirror.item, gap !== undefined && index < count - 1 ? { marginEnd: gap } : null]}
       >
         {renderItem({ item, index })}
       </View>
     ),
-    [keyOf, renderItem, gap, count, mirror],
+    [keyOf, renderItem, gap, count, mirror, cell],
   );
 
   // One function for the list's life, calling the caller's latest.

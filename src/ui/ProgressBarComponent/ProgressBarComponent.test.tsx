@@ -1,9 +1,10 @@
 import { InTheme } from '@test/theme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { ProgressBarComponent, seekPercent } from './index';
+import { ProgressBarComponent, type ProgressBarDirection, seekPercent } from './index';
 
 describe('seekPercent', () => {
   it.each([
@@ -20,10 +21,10 @@ describe('seekPercent', () => {
 });
 
 describe('ProgressBarComponent', () => {
-  function renderBar(onChange: jest.Mock) {
+  function renderBar(onChange: jest.Mock, direction?: ProgressBarDirection) {
     render(
       <InTheme>
-        <ProgressBarComponent value={10} onChange={onChange} testID="bar" />
+        <ProgressBarComponent value={10} onChange={onChange} direction={direction} testID="bar" />
       </InTheme>,
     );
     fireEvent(screen.getByTestId('bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 24 } } });
@@ -57,5 +58,23 @@ describe('ProgressBarComponent', () => {
     expect(onChange.mock.calls).toEqual([[100]]);
     // Released: the bar shows the value it is given again.
     expect(fillWidth()).toMatchObject({ width: '10%' });
+  });
+
+  it.each([
+    // [direction, seeked by a tap a quarter in from the left, fill side, thumb from the left]
+    ['ltr', 25, 'row', '10%'],
+    ['rtl', 75, 'row-reverse', '90%'],
+  ] as const)('%s: a tap a quarter in from the left seeks to %p%%', (direction, percent, side, thumb) => {
+    const onChange = jest.fn();
+    renderBar(onChange, direction);
+    act(() => {
+      fireGestureHandler(getByGestureTestId('bar-tap'), [
+        { state: State.BEGAN, x: 75 },
+        { state: State.END, x: 75 },
+      ]);
+    });
+    expect(onChange).toHaveBeenCalledWith(percent);
+    expect(StyleSheet.flatten(screen.getByTestId('bar-track').props.style as ViewStyle).flexDirection).toBe(side);
+    expect(StyleSheet.flatten(screen.getByTestId('bar-thumb').props.style as ViewStyle).left).toBe(thumb);
   });
 });

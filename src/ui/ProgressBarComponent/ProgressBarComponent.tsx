@@ -13,11 +13,24 @@ export type ProgressBarComponentProps = {
   value: number;
   /** Called with the percentage (0 to 100) the user seeks to by a tap or at the end of a drag. */
   onChange?: (percent: number) => void;
+  /**
+   * The side the bar fills from: "ltr" (the default) from the left, "rtl" from the right. The bar
+   * is drawn and read this way whatever the app's layout direction.
+   */
+  direction?: ProgressBarDirection;
   forceDark?: boolean;
   testID?: string;
 };
 
-function ProgressBarComponentBase({ value, onChange, forceDark = false, testID }: ProgressBarComponentProps) {
+export type ProgressBarDirection = 'ltr' | 'rtl';
+
+function ProgressBarComponentBase({
+  value,
+  onChange,
+  direction = 'ltr',
+  forceDark = false,
+  testID,
+}: ProgressBarComponentProps) {
   const theme = useTheme();
   const surface = forceDark ? darkSurfaceColors : theme.surfaceColors;
   // Read by the gesture's callbacks at the touch; a new layout need not rebuild the gesture.
@@ -33,18 +46,23 @@ function ProgressBarComponentBase({ value, onChange, forceDark = false, testID }
   );
 
   const gesture = useMemo(() => {
+    const fromRight = direction === 'rtl';
+    const at = (x: number) => {
+      const percent = seekPercent(x, width.get());
+      return fromRight ? 100 - percent : percent;
+    };
     const tap = Gesture.Tap()
       .runOnJS(true)
       .onEnd((event, success) => {
-        if (success) onChange?.(seekPercent(event.x, width.get()));
+        if (success) onChange?.(at(event.x));
       });
     const pan = Gesture.Pan()
       .runOnJS(true)
       .onUpdate((event) => {
-        setDragged(seekPercent(event.x, width.get()));
+        setDragged(at(event.x));
       })
       .onEnd((event) => {
-        onChange?.(seekPercent(event.x, width.get()));
+        onChange?.(at(event.x));
       })
       .onFinalize(() => {
         setDragged(null);
@@ -54,7 +72,7 @@ function ProgressBarComponentBase({ value, onChange, forceDark = false, testID }
       pan.withTestId(`${testID}-pan`);
     }
     return Gesture.Race(pan, tap);
-  }, [onChange, testID, width]);
+  }, [direction, onChange, testID, width]);
 
   const shown = dragged ?? clampPercent(value);
 
@@ -67,13 +85,27 @@ function ProgressBarComponentBase({ value, onChange, forceDark = false, testID }
         accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
         testID={testID}
       >
-        <View style={[styles.track, { backgroundColor: surface.transparentDarkerInvert }]}>
+        <View
+          style={[
+            styles.track,
+            direction === 'rtl' ? styles.fromRight : null,
+            { backgroundColor: surface.transparentDarkerInvert },
+          ]}
+          testID={testID && `${testID}-track`}
+        >
           <View
             style={[styles.fill, { width: `${shown}%`, backgroundColor: surface.invert }]}
             testID={testID && `${testID}-fill`}
           />
         </View>
-        <View style={[styles.thumb, { left: `${shown}%`, backgroundColor: surface.invert }]} pointerEvents="none" />
+        <View
+          style={[
+            styles.thumb,
+            { left: `${direction === 'rtl' ? 100 - shown : shown}%`, backgroundColor: surface.invert },
+          ]}
+          pointerEvents="none"
+          testID={testID && `${testID}-thumb`}
+        />
       </View>
     </GestureDetector>
   );

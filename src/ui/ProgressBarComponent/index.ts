@@ -1,3 +1,3 @@
-export type { ProgressBarComponentProps } from './ProgressBarComponent';
+export type { ProgressBarComponentProps, ProgressBarDirection } from './ProgressBarComponent';
 export { ProgressBarComponent } from './ProgressBarComponent';
 export { seekPercent } from './seek';

@@ -7,6 +7,8 @@ export const styles = StyleSheet.create({
   // stays the physical left where the phone swaps it in right-to-left layout.
   touchArea: { height: 24, justifyContent: 'center', direction: 'ltr' },
   track: { height: 4, borderRadius: 2, overflow: 'hidden', flexDirection: 'row' },
+  // The touch area is laid out left to right, so this puts the fill at the physical right.
+  fromRight: { flexDirection: 'row-reverse' },
   fill: { height: '100%' },
   thumb: {
     position: 'absolute',

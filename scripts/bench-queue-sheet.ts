@@ -1,0 +1,132 @@
+/**
+ * Queue sheet benchmark, in headless Chromium against the e2e bench page (built by
+ * `npm run build:e2e-pages`): the up-next sheet over a queue of 1,000 tracks scrolled end to end,
+ * beside the kit's plain list of 1,000 text rows of the same height: the most rows mounted at once
+ * and the 95th-percentile frame time of each, at the machine's speed and slowed as on a phone.
+ * Last line: `max ratio: <n>`, the sheet's 95th-percentile frame time over the plain list's.
+ * Run with `npm run bench:queue-sheet`.
+ */
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { buildServer } from '../server/app';
+
+const ROOT = path.resolve(__dirname, '..');
+const HARNESS = path.join(ROOT, 'dist-e2e');
+const VIEWPORT = { width: 412, height: 860 };
+/** Pixels per frame of the even read-through. */
+const SCROLL_STEP = 48;
+const CPU_THROTTLES = [1, 4] as const;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
+    shell: '/bin/sh',
+  })
+    .toString()
+    .trim();
+}
+
+type ScrollRun = { maxMounted: number; p95: number; frames: number; rows: number };
+
+// Page code as text: functions handed over as values would carry the bundler's name helper.
+const PAGE_HELPERS = `
+  window.__scroller = () => {
+    const list = document.querySelector('[data-testid="queue-sheet-list"], [data-testid="bench-list"]');
+    const candidates = [list, ...list.querySelectorAll('*')];
+    return candidates.find((el) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
+    });
+  };
+  window.__rows = () => [...document.querySelectorAll('[data-testid]')].filter((el) =>
+    /^(queue-row-\\d+|plain-\\d+)$/.test(el.getAttribute('data-testid')));
+  window.__scrollEndToEnd = (step) => new Promise((resolve) => {
+    const scroller = window.__scroller();
+    const deltas = [];
+    let maxMounted = 0;
+    let last = performance.now();
+    const frame = (now) => {
+      deltas.push(now - last);
+      last = now;
+      const rows = window.__rows();
+      maxMounted = Math.max(maxMounted, rows.length);
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller.scrollTop >= end - 1) {
+        const sorted = deltas.slice(1).sort((a, b) => a - b);
+        const lastRow = Math.max(...rows.map((el) => Number(el.getAttribute('data-testid').replace(/\\D/g, ''))));
+        resolve({ maxMounted, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, frames: sorted.length, rows: lastRow + 1 });
+        return;
+      }
+      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+`;
+
+async function openBench(page: Page, origin: string, list: 'sheet' | 'plain') {
+  await page.goto(`${origin}/__e2e/queue-sheet-bench.html?list=${list}`);
+  await page.waitForSelector('[data-ready="true"]', { state: 'attached' });
+  await page.waitForSelector(list === 'sheet' ? '[data-testid="queue-sheet-list"]' : '[data-testid="bench-list"]');
+  await page.addScriptTag({ content: PAGE_HELPERS });
+  // The sheet slides up first.
+  await page.waitForTimeout(1000);
+}
+
+const scrollEndToEnd = (page: Page) => page.evaluate<ScrollRun>(`window.__scrollEndToEnd(${String(SCROLL_STEP)})`);
+const fixed = (n: number, digits = 2) => n.toFixed(digits);
+
+async function main(): Promise<void> {
+  if (!existsSync(path.join(HARNESS, 'queue-sheet-bench.html'))) {
+    throw new Error('dist-e2e/queue-sheet-bench.html is missing: run `npm run build:e2e-pages` first');
+  }
+  const server = await buildServer({ harnessRoot: HARNESS, testMode: true, otpLog: () => undefined });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${String((server.server.address() as AddressInfo).port)}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    page.on('pageerror', (error) => {
+      console.error(`page: ${error.message}`);
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const ratios: number[] = [];
+    console.log(
+      `queue of 1,000 upcoming tracks scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
+    );
+    for (const rate of CPU_THROTTLES) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await openBench(page, origin, 'plain');
+      const plain = await scrollEndToEnd(page);
+      await openBench(page, origin, 'sheet');
+      const sheet = await scrollEndToEnd(page);
+      const ratio = sheet.p95 / Math.max(plain.p95, 1e-9);
+      ratios.push(ratio);
+      console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
+      console.log(
+        `    queue sheet: most rows mounted at once ${String(sheet.maxMounted)}, reached row ${String(sheet.rows)}, p95 frame ${fixed(sheet.p95)} ms over ${String(sheet.frames)} frames`,
+      );
+      console.log(
+        `    kit plain list: most rows mounted at once ${String(plain.maxMounted)}, reached row ${String(plain.rows)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
+      );
+      console.log(`    ratio (sheet / plain): ${fixed(ratio)}`);
+    }
+    console.log(`max ratio: ${fixed(Math.max(...ratios))}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
