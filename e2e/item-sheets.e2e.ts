@@ -221,6 +221,20 @@ test.describe("one's own playlist", () => {
     expectFailedLoads(consoleProblems, [422]);
   });
 
+  test('sharing a private one makes it public first, then shares and closes', async ({ page, request, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, LISTENER, '/playlists/510');
+    await page.getByTestId('playlist.more').click();
+    const playlistSheet = sheet(page, 'playlist', '510');
+    await expect(playlistSheet.getByTestId('sheet-row-privacy')).toContainText(SHEET_TEXTS.MAKE_PUBLIC);
+    await playlistSheet.getByTestId('sheet-row-share').click();
+    await page.getByTestId('playlist-private-prompt').getByText(SHEET_TEXTS.PUBLIC_REQUEST).click();
+    await expect(playlistSheet).toHaveCount(0);
+    const server = await apiAs(request);
+    expect((await server.get<{ is_private: boolean }>('/playlists/510')).is_private).toBe(false);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/playlists/510');
+  });
+
   test('a failed delete keeps the stored copy; the next one removes both', async ({
     page,
     request,
