@@ -218,6 +218,12 @@ test.describe("one's own playlist", () => {
     await expect(playlistSheet).toHaveCount(0);
     const edited = await server.get<{ title: string }>('/playlists/509');
     expect(edited.title).toBe('شب‌های تازه');
+    // The picture reached the server: the own-playlists list names it, and it is served under /media.
+    const own = await server.get<{ data: { id: string; image: string }[] }>('/playlists?page=2');
+    const cover = own.data.find((playlist) => playlist.id === '509')!.image;
+    expect(cover).toContain('/media/playlist-uploads/');
+    const picture = await request.get(cover);
+    expect([picture.status(), picture.headers()['content-type']]).toEqual([200, 'image/png']);
     expectFailedLoads(consoleProblems, [422]);
   });
 
