@@ -7,7 +7,6 @@ import { TextComponent } from '@/ui/TextComponent/TextComponent';
 
 import { useItemBottomSheetReportSubmit } from '../common/useItemBottomSheetReportSubmit';
 import { REPORT_DESCRIPTION_MAX_LENGTH, REPORT_ISSUE_TYPE, SHEET_TEXTS } from '../constants';
-import { SHEET_INPUT } from '../sheetInput';
 import type { ItemBottomSheetProps } from '../types';
 import { styles } from './styles';
 
@@ -37,7 +36,7 @@ export function ItemBottomSheetCustomReportComponent({
         }}
         size="lg"
         variant="transparent"
-        isBottomSheetInput={SHEET_INPUT}
+        isBottomSheetInput
         isTextarea
         maxLength={REPORT_DESCRIPTION_MAX_LENGTH}
         testID="report-form-input"

@@ -21,7 +21,6 @@ import { LoadingDots } from '@/ui/LoadingDots';
 import { TextComponent } from '@/ui/TextComponent/TextComponent';
 
 import { downloadedInto, SHEET_TEXTS } from '../constants';
-import { SHEET_INPUT } from '../sheetInput';
 import { confirmPicker } from './confirmPicker';
 import { styles } from './styles';
 
@@ -195,7 +194,7 @@ export function ItemBottomSheetPlaylistAddTrackComponent({
             onChangeText={setName}
             placeholder={SHEET_TEXTS.NEW_PLAYLIST_NAME}
             size="lg"
-            isBottomSheetInput={SHEET_INPUT}
+            isBottomSheetInput
             testID="picker-new-name"
           />
           <ButtonComponent
@@ -227,7 +226,7 @@ export function ItemBottomSheetPlaylistAddTrackComponent({
               onSubmitEditing={() => {
                 runSearch(text);
               }}
-              isBottomSheetInput={SHEET_INPUT}
+              isBottomSheetInput
               testID="picker-search"
             />
           </View>

@@ -14,7 +14,6 @@ import { InputComponent } from '@/ui/InputComponent/InputComponent';
 import { ValidationComponent } from '@/ui/ValidationComponent/ValidationComponent';
 
 import { SHEET_TEXTS } from '../constants';
-import { SHEET_INPUT } from '../sheetInput';
 import { buildPlaylistUpdateForm } from './playlistUpdateForm';
 import { styles } from './styles';
 
@@ -83,7 +82,7 @@ export function ItemBottomSheetPlaylistEditComponent({ item, onSubmit }: ItemBot
         placeholder={SHEET_TEXTS.NAME}
         size="lg"
         variant="transparent"
-        isBottomSheetInput={SHEET_INPUT}
+        isBottomSheetInput
         testID="playlist-edit-title"
       />
       <InputComponent
@@ -92,7 +91,7 @@ export function ItemBottomSheetPlaylistEditComponent({ item, onSubmit }: ItemBot
         placeholder={SHEET_TEXTS.DESCRIPTION}
         size="lg"
         variant="transparent"
-        isBottomSheetInput={SHEET_INPUT}
+        isBottomSheetInput
         testID="playlist-edit-description"
       />
       <ValidationComponent errors={errors} testID="playlist-edit-errors" />
