@@ -79,18 +79,19 @@ describe('entity routes', () => {
   });
 
   it.each([
-    // [user, caller, private, following, playlists shown]
-    ['603', '601', false, true, ['511']],
-    ['604', '601', true, false, []],
-    ['601', '601', false, false, ['509', '510']],
-    ['603', '603', false, false, ['511', '512']],
-  ])('answers user %s to %s', async (id, as, isPrivate, following, playlists) => {
+    // [user, caller, private, following, first page of playlists, more pages]
+    ['603', '601', false, true, ['511'], false],
+    ['604', '601', true, false, [], false],
+    // One's own private playlists too: 601 owns two pages of them.
+    ['601', '601', false, false, ['509', '510', ...Array.from({ length: 18 }, (_, i) => String(516 + i))], true],
+    ['603', '603', false, false, ['511', '512'], false],
+  ])('answers user %s to %s', async (id, as, isPrivate, following, playlists, more) => {
     const user = await s.get<UserItem>(`/users/${id}`, as);
     expect(user).toMatchObject({ id, type: 'user', is_private: isPrivate, is_following: following });
     expect(user.slug).toBeTruthy();
     const page = await s.get<PaginatedResponse<PlaylistItem>>(`/users/${id}/playlists?page=1`, as);
-    expect([ids(page.data), page.has_next_page]).toEqual([playlists, false]);
-    if (!isPrivate) expect(user.playlists_count).toBe(playlists.length);
+    expect([ids(page.data), page.has_next_page]).toEqual([playlists, more]);
+    if (!isPrivate && !more) expect(user.playlists_count).toBe(playlists.length);
   });
 
   it('counts a follow on the user record, and 404s an unknown user', async () => {

@@ -11,13 +11,21 @@ const keys = (items: readonly ContentItem[]) => items.map((item) => `${item.type
 
 describe('the library', () => {
   const s = signedInServer();
+  /** Every page of a library list, in order. */
+  async function everything(path: string, as?: string): Promise<ContentItem[]> {
+    const items: ContentItem[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await s.get<Page>(`${path}${path.includes('?') ? '&' : '?'}page=${page}`, as);
+      items.push(...answer.data);
+      if (!answer.has_next_page) return items;
+    }
+  }
 
   it("lists 601's likes, follows and own playlists by like time, newest first unless asked", async () => {
-    const desc = await s.get<Page>('/library');
-    const asc = await s.get<Page>('/library?sort_by=liked_at_asc');
-    expect(desc.has_next_page).toBe(false);
-    expect([...keys(desc.data)].sort()).toEqual([...keys(asc.data)].sort());
-    expect(keys(desc.data)).toEqual(
+    const desc = await everything('/library');
+    const asc = await everything('/library?sort_by=liked_at_asc');
+    expect([...keys(desc)].sort()).toEqual([...keys(asc)].sort());
+    expect(keys(desc)).toEqual(
       expect.arrayContaining([
         'artist-11',
         'album-201',
@@ -43,7 +51,7 @@ describe('the library', () => {
     const created = await s.api('POST', '/playlists/create', { body: { title: 'تازه' } });
     const { id } = created.body as { id: string };
     expect(keys((await s.get<Page>('/library/playlists')).data)[0]).toBe(`playlist-${id}`);
-    expect(keys((await s.get<Page>('/library?sort_by=liked_at_asc')).data).at(-1)).toBe(`playlist-${id}`);
+    expect(keys(await everything('/library?sort_by=liked_at_asc')).at(-1)).toBe(`playlist-${id}`);
     await s.api('POST', '/albums/202/unlike');
     expect(keys((await s.get<Page>('/library/albums')).data)).not.toContain('album-202');
   });

@@ -114,7 +114,6 @@ export function registerLibraryRoutes(api: FastifyInstance, backend: Backend): v
             item: () => albumItem(view, album),
           }));
       case 'playlists': {
-        const seedOrder = backend.seed.playlists.map((playlist) => playlist.id);
         return [...store.playlists.values()]
           .filter(
             (playlist) =>
@@ -125,9 +124,9 @@ export function registerLibraryRoutes(api: FastifyInstance, backend: Backend): v
               userId,
               kind,
               playlist.id,
-              playlist.user_id === userId
-                ? seedOrder.indexOf(playlist.id)
-                : (seeded?.liked_playlist_ids.indexOf(playlist.id) ?? 0),
+              // One's seeded playlists count as the oldest entries: a user with pages of them still
+              // sees their likes and follows first.
+              playlist.user_id === userId ? 0 : (seeded?.liked_playlist_ids.indexOf(playlist.id) ?? 0),
             ),
             rank,
             item: () => playlistItem(view, playlist),

@@ -67,6 +67,8 @@ describe('LoginCodeScreen over the development backend', () => {
     // A new account has liked nothing yet: the onboarding shows.
     expect(await screen.findByTestId('screen-FavoriteArtists', {}, { timeout: 5000 })).toBeTruthy();
     expect(app.requests('POST', '/verify-otp').map((r) => (r.body as { otp: string }).otp)).toEqual(['9999', '1234']);
+    // The onboarding goes on loading on its own: it is not what this test follows.
+    screen.unmount();
   });
 
   it('sends nothing for an autofill that comes while a code is being checked', async () => {

@@ -9,6 +9,14 @@ import { FeaturedTrackCardComponent } from './index';
 
 jest.useFakeTimers();
 
+// The card's part is opening and closing the sheet: the track's own rows (login, server) are the
+// sheet's tests' business, so its content here is the item's title alone.
+jest.mock('@/sheets/useItemBottomSheetTrack', () => ({
+  useItemBottomSheetTrack: ({ item }: { item: { title: string } }) => ({
+    content: { title: item.title, description: '', icon: 'close', onIconPress: () => undefined, children: [] },
+  }),
+}));
+
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const track = trackItem('1007', { title: 'شب بی‌پایان' });
 const sheetTitle = () => screen.queryByTestId('item-sheet-track-1007-header-title');
