@@ -2,15 +2,13 @@
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { PlaylistItem } from '../../src/core/types';
 import { sendMedia } from '../media/routes';
 import { pictureKind } from '../media/uploads';
-import type { SeedPlaylist } from '../seed/types';
 import { type Backend, found, pageOf, paginate } from './backend';
 import { badRequest, HttpError, MESSAGES } from './errors';
 import { LIBRARY_MSG, PLAYLIST_TITLE_MAX_LENGTH, playlistIdOf } from './libraryRoutes';
 import { API_PREFIX } from './paths';
-import { canSee, playlistItem, type View } from './records';
+import { canSee, playlistItem } from './records';
 import { queryOf } from './searchRoutes';
 import type { Store } from './store';
 
@@ -43,8 +41,6 @@ type Upload = { body: Buffer; type: string };
 type SheetState = {
   reports: ReportRecord[];
   files: Map<string, Upload>;
-  /** Playlist id to its uploaded picture's name. */
-  pictures: Map<string, string>;
   next: number;
 };
 // Per store, so a reset drops them with everything else.
@@ -52,26 +48,13 @@ const states = new WeakMap<Store, SheetState>();
 function stateOf(store: Store): SheetState {
   let state = states.get(store);
   if (!state) {
-    state = { reports: [], files: new Map(), pictures: new Map(), next: 1 };
+    state = { reports: [], files: new Map(), next: 1 };
     states.set(store, state);
   }
   return state;
 }
 
 export const reportsOf = (store: Store): readonly ReportRecord[] => stateOf(store).reports;
-
-/** The path of the playlist's uploaded picture, or null while it has none. */
-export function uploadedPlaylistPicture(store: Store, playlistId: string): string | null {
-  const name = states.get(store)?.pictures.get(playlistId);
-  return name === undefined ? null : PLAYLIST_UPLOADS_PREFIX + name;
-}
-
-/** The playlist as the sheets answer it: its uploaded picture, when it has one, in place of the cover. */
-function sheetPlaylistItem(view: View, playlist: SeedPlaylist): PlaylistItem {
-  const item = playlistItem(view, playlist);
-  const picture = uploadedPlaylistPicture(view.store, playlist.id);
-  return picture === null ? item : { ...item, image: view.origin + picture };
-}
 
 type IdParams = { Params: { id: string } };
 type TrackBody = IdParams & { Body: { id: string | number } };
@@ -146,7 +129,7 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
   // The user's own playlists, newest first.
   api.get('/playlists', (request) => {
     const { user, view: v } = view(request);
-    return paginate(ownedBy(user.id), pageOf(request), (playlist) => sheetPlaylistItem(v, playlist));
+    return paginate(ownedBy(user.id), pageOf(request), (playlist) => playlistItem(v, playlist));
   });
 
   // Numbers, as the playlist's own tracks-ids: the app reads both forms.
@@ -164,7 +147,7 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
     if (text === '') return [];
     return ownedBy(user.id)
       .filter((playlist) => playlist.title.toLowerCase().includes(text))
-      .map((playlist) => sheetPlaylistItem(v, playlist));
+      .map((playlist) => playlistItem(v, playlist));
   });
 
   api.post<TrackBody>('/playlists/:id/add-track', { schema: trackBodySchema }, (request) => {
@@ -187,7 +170,7 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
     const { user } = view(request);
     const playlist = own(request.params.id, user.id);
     backend.store.playlists.delete(playlist.id);
-    stateOf(backend.store).pictures.delete(playlist.id);
+    backend.store.playlistPictures.delete(playlist.id);
     return { success: true };
   });
 
@@ -216,12 +199,12 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
     if (form.image && kind) {
       const state = stateOf(backend.store);
       const name = `playlist-${playlist.id}-${String(state.next++)}.${kind}`;
-      const previous = state.pictures.get(playlist.id);
-      if (previous !== undefined) state.files.delete(previous);
+      const previous = backend.store.playlistPictures.get(playlist.id);
+      if (previous !== undefined) state.files.delete(previous.slice(PLAYLIST_UPLOADS_PREFIX.length));
       state.files.set(name, { body: form.image, type: kind === 'png' ? 'image/png' : 'image/jpeg' });
-      state.pictures.set(playlist.id, name);
+      backend.store.playlistPictures.set(playlist.id, PLAYLIST_UPLOADS_PREFIX + name);
     }
-    return sheetPlaylistItem(v, playlist);
+    return playlistItem(v, playlist);
   });
 
   const exists = (collection: ReportCollection, id: string, viewerId: string): boolean => {

@@ -54,6 +54,8 @@ describe('the item sheets routes', () => {
     expect([ok.status, body.title, body.description]).toEqual([200, 'تازه', 'شرح']);
     const picture = await fetch(body.image);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    // The playlist's own page shows it too.
+    expect((await s.get<PlaylistItem>('/playlists/509')).image).toBe(body.image);
 
     const bad = new FormData();
     bad.append('title', ' ');

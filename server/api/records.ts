@@ -118,7 +118,8 @@ export function playlistItem(view: View, playlist: SeedPlaylist): PlaylistItem {
     type: 'playlist',
     title: playlist.title,
     description: playlist.description,
-    image: view.origin + cover,
+    // A picture its owner uploaded stands in place of the drawn cover.
+    image: view.origin + (view.store.playlistPictures.get(playlist.id) ?? cover),
     images: images.map((image) => view.origin + image),
     is_moderated: playlist.is_moderated,
     is_curated: playlist.is_curated,

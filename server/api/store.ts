@@ -39,6 +39,8 @@ export class Store {
   readonly devices = new Map<string, Map<string, DeviceRecord>>();
   /** Listening reports per track: how many and the seconds they counted. */
   readonly stats = new Map<string, { reports: number; seconds: number; completed: number }>();
+  /** Playlist id to the path (under the origin) of the picture its owner uploaded. */
+  readonly playlistPictures = new Map<string, string>();
   private nextUserId = 1;
 
   constructor(seed: Seed) {
