@@ -1,9 +1,9 @@
 /** The signed-in user's own settings: profile (multipart, with a picture), display mode and TV pairing. */
-import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
 
 import type { ThemeMode } from '../../src/core/types';
-import { keepUpload, pictureKind, registerUploads } from '../media/uploads';
+import { keepUpload, pictureKind, readPictureForm, registerUploads } from '../media/uploads';
 import type { Backend } from './backend';
 import { HttpError, MESSAGES } from './errors';
 import { API_PREFIX } from './paths';
@@ -19,34 +19,12 @@ export const ACCOUNT_MESSAGES = {
   PAIR_INVALID: 'کد وارد شده معتبر نیست',
 } as const;
 
-export const IMAGE_LIMIT = 2 * 1024 * 1024;
+export { IMAGE_LIMIT } from '../media/uploads';
 export const PAIR_CODE_TTL = 300;
 export const SEEDED_PAIR_CODE = 'K7M2Q';
 /** Letters of any script (with their marks), digits and "_". */
 const USERNAME = /^[\p{L}\p{M}\p{Nd}_]{3,30}$/u;
 const THEMES: readonly ThemeMode[] = ['system', 'dark', 'light'];
-
-type ProfileForm = { username: string; isPrivate: string | undefined; image: Buffer | null; imageTooLarge: boolean };
-
-async function readProfileForm(request: FastifyRequest): Promise<ProfileForm> {
-  if (!request.isMultipart()) throw new HttpError(415, MESSAGES.MEDIA_TYPE);
-  const form: ProfileForm = { username: '', isPrivate: undefined, image: null, imageTooLarge: false };
-  const parts = request.parts({ limits: { fileSize: IMAGE_LIMIT, files: 1, fields: 10, fieldSize: 4096 } });
-  for await (const part of parts) {
-    if (part.type === 'file') {
-      const file: MultipartFile = part;
-      const body = await file.toBuffer();
-      if (file.fieldname !== 'image') continue;
-      if (file.file.truncated) form.imageTooLarge = true;
-      else form.image = body;
-    } else if (part.fieldname === 'username') {
-      form.username = String(part.value);
-    } else if (part.fieldname === 'is_private') {
-      form.isPrivate = String(part.value);
-    }
-  }
-  return form;
-}
 
 function usernameFaults(store: Store, userId: string, username: string): string[] {
   if (username === '') return [ACCOUNT_MESSAGES.USERNAME_EMPTY];
@@ -93,15 +71,16 @@ const pairCodeSchema = {
 function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean): void {
   api.post('/user/update', async (request) => {
     const user = backend.requireUser(request);
-    const form = await readProfileForm(request);
-    if (form.isPrivate !== 'true' && form.isPrivate !== 'false') throw new HttpError(400, MESSAGES.BAD_REQUEST);
-    const faults = usernameFaults(backend.store, user.id, form.username);
+    const form = await readPictureForm(request, ['username', 'is_private']);
+    const { username, is_private: isPrivate } = form.fields as { username: string; is_private: string };
+    if (isPrivate !== 'true' && isPrivate !== 'false') throw new HttpError(400, MESSAGES.BAD_REQUEST);
+    const faults = usernameFaults(backend.store, user.id, username);
     const kind = form.image ? pictureKind(form.image) : null;
     if (form.imageTooLarge) faults.push(ACCOUNT_MESSAGES.IMAGE_SIZE);
     else if (form.image && !kind) faults.push(ACCOUNT_MESSAGES.IMAGE_TYPE);
     if (faults.length > 0) throw new HttpError(422, ACCOUNT_MESSAGES.INVALID, faults);
-    user.username = form.username;
-    user.is_private = form.isPrivate === 'true';
+    user.username = username;
+    user.is_private = isPrivate === 'true';
     if (form.image && kind) keepUpload(backend.store, user.id, form.image, kind);
     return { success: true };
   });

@@ -1,9 +1,9 @@
 /** What the item sheets change: one's own playlists track by track, their details and picture, and reports. */
-import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
+import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendMedia } from '../media/routes';
-import { pictureKind } from '../media/uploads';
+import { pictureKind, readPictureForm } from '../media/uploads';
 import { type Backend, found, pageOf, paginate } from './backend';
 import { badRequest, HttpError, MESSAGES } from './errors';
 import { LIBRARY_MSG, PLAYLIST_TITLE_MAX_LENGTH, playlistIdOf } from './libraryRoutes';
@@ -20,7 +20,6 @@ export const SHEET_MSG = {
 } as const;
 
 export const PLAYLIST_DESCRIPTION_MAX_LENGTH = 500;
-const IMAGE_LIMIT = 2 * 1024 * 1024;
 export const REPORT_COLLECTIONS = ['tracks', 'albums', 'artists', 'playlists', 'users'] as const;
 type ReportCollection = (typeof REPORT_COLLECTIONS)[number];
 /** The codes a report may carry: -1 is "other", which needs a text. */
@@ -81,28 +80,6 @@ const reportSchema = {
     properties: { issue_type: { type: 'integer' }, description: { type: 'string' } },
   },
 } as const;
-
-type UpdateForm = { title: string; description: string; image: Buffer | null; imageTooLarge: boolean };
-
-async function readUpdateForm(request: FastifyRequest): Promise<UpdateForm> {
-  if (!request.isMultipart()) throw new HttpError(415, MESSAGES.MEDIA_TYPE);
-  const form: UpdateForm = { title: '', description: '', image: null, imageTooLarge: false };
-  const parts = request.parts({ limits: { fileSize: IMAGE_LIMIT, files: 1, fields: 10, fieldSize: 4096 } });
-  for await (const part of parts) {
-    if (part.type === 'file') {
-      const file: MultipartFile = part;
-      const body = await file.toBuffer();
-      if (file.fieldname !== 'image') continue;
-      if (file.file.truncated) form.imageTooLarge = true;
-      else form.image = body;
-    } else if (part.fieldname === 'title') {
-      form.title = String(part.value);
-    } else if (part.fieldname === 'description') {
-      form.description = String(part.value);
-    }
-  }
-  return form;
-}
 
 function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean): void {
   const view = (request: FastifyRequest) => {
@@ -184,18 +161,19 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
   api.post<IdParams>('/playlists/:id/update', async (request) => {
     const { user, view: v } = view(request);
     const playlist = own(request.params.id, user.id);
-    const form = await readUpdateForm(request);
-    const title = form.title.trim();
+    const form = await readPictureForm(request, ['title', 'description']);
+    const { title: typed, description } = form.fields as { title: string; description: string };
+    const title = typed.trim();
     const details: string[] = [];
     if (title === '') details.push(LIBRARY_MSG.TITLE_EMPTY);
     else if (title.length > PLAYLIST_TITLE_MAX_LENGTH) details.push(LIBRARY_MSG.TITLE_LONG);
-    if (form.description.length > PLAYLIST_DESCRIPTION_MAX_LENGTH) details.push(SHEET_MSG.DESCRIPTION_LONG);
+    if (description.length > PLAYLIST_DESCRIPTION_MAX_LENGTH) details.push(SHEET_MSG.DESCRIPTION_LONG);
     const kind = form.image ? pictureKind(form.image) : null;
     if (form.imageTooLarge) details.push(SHEET_MSG.IMAGE_SIZE);
     else if (form.image && !kind) details.push(SHEET_MSG.IMAGE_TYPE);
     if (details.length > 0) throw new HttpError(422, SHEET_MSG.UPDATE_FAILED, details);
     playlist.title = title;
-    playlist.description = form.description;
+    playlist.description = description;
     if (form.image && kind) {
       const state = stateOf(backend.store);
       const name = `playlist-${playlist.id}-${String(state.next++)}.${kind}`;

@@ -1,5 +1,6 @@
 /** Profile pictures sent to POST /api/user/update: kept in memory per store, so a reset drops them. */
-import type { FastifyInstance } from 'fastify';
+import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, MESSAGES } from '../api/errors';
 import type { Store } from '../api/store';
@@ -13,6 +14,40 @@ type Uploads = { files: Map<string, Upload>; byUser: Map<string, string>; next: 
 
 const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const JPEG_MAGIC = Buffer.from([0xff, 0xd8, 0xff]);
+
+/** The largest picture a form may carry. */
+export const IMAGE_LIMIT = 2 * 1024 * 1024;
+
+export type PictureForm = {
+  /** The text fields asked for, "" when absent. */
+  fields: Record<string, string>;
+  /** The "image" part, unless it was too large. */
+  image: Buffer | null;
+  imageTooLarge: boolean;
+};
+
+/** A multipart form of text fields and one "image" part; other parts are read and dropped. */
+export async function readPictureForm(request: FastifyRequest, names: readonly string[]): Promise<PictureForm> {
+  if (!request.isMultipart()) throw new HttpError(415, MESSAGES.MEDIA_TYPE);
+  const form: PictureForm = {
+    fields: Object.fromEntries(names.map((name) => [name, ''])),
+    image: null,
+    imageTooLarge: false,
+  };
+  const parts = request.parts({ limits: { fileSize: IMAGE_LIMIT, files: 1, fields: 10, fieldSize: 4096 } });
+  for await (const part of parts) {
+    if (part.type === 'file') {
+      const file: MultipartFile = part;
+      const body = await file.toBuffer();
+      if (file.fieldname !== 'image') continue;
+      if (file.file.truncated) form.imageTooLarge = true;
+      else form.image = body;
+    } else if (names.includes(part.fieldname)) {
+      form.fields[part.fieldname] = String(part.value);
+    }
+  }
+  return form;
+}
 
 /** The picture's kind read from its first bytes; whatever the client claimed is not trusted. */
 export function pictureKind(body: Buffer): 'png' | 'jpg' | null {
