@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AvatarComponent, ButtonComponent, ChipComponent, HeaderComponent, TextComponent } from '@/ui';
+import { FilterChipsComponent } from '@/screens/shared';
+import { AvatarComponent, ButtonComponent, HeaderComponent, TextComponent } from '@/ui';
 
 import { LIBRARY_FILTER_LABELS, LIBRARY_FILTERS, LIBRARY_TEXT as T, type LibraryFilter } from './strings';
 
@@ -46,33 +47,15 @@ export function LibraryHeaderComponent({
           <ButtonComponent icon="plus" variant="text" size="sm" onPress={onCreate} testID="library.create" />
         </View>
       </HeaderComponent>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {filter ? (
-          <>
-            <ButtonComponent
-              icon="close"
-              variant="fade"
-              size="sm"
-              onPress={() => {
-                onChip(null);
-              }}
-              testID="library.chips.clear"
-            />
-            <ChipComponent text={LIBRARY_FILTER_LABELS[filter]} isActive testID={`library.chips.${filter}`} />
-          </>
-        ) : (
-          chips.map((key) => (
-            <ChipComponent
-              key={key}
-              text={LIBRARY_FILTER_LABELS[key]}
-              onPress={() => {
-                onChip(key);
-              }}
-              testID={`library.chips.${key}`}
-            />
-          ))
-        )}
-      </ScrollView>
+      <FilterChipsComponent
+        keys={chips}
+        labels={LIBRARY_FILTER_LABELS}
+        active={filter}
+        onChoose={onChip}
+        onlyActive
+        contentContainerStyle={styles.chips}
+        testID="library.chips"
+      />
       <View style={styles.tools}>
         <ButtonComponent
           icon="arrow-up-dw"

@@ -1,17 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Keyboard, useWindowDimensions, View } from 'react-native';
 
 import type { ContentItem } from '@/core/types';
 import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
-import { playLoadedTracks, ScreenScaffold } from '@/screens/shared';
+import { FilterChipsComponent, playLoadedTracks, ScreenScaffold } from '@/screens/shared';
 import { useSearchRunner } from '@/screens/shared/useSearchRunner';
 import { SEARCH_FILTER_LABELS, SEARCH_FILTERS, type SearchFilter } from '@/screens/shared/useSearchRunnerFilters';
 import {
   ButtonComponent,
   CardComponent,
-  ChipComponent,
   FlatListComponent,
   HeaderComponent,
   InputComponent,
@@ -87,30 +86,14 @@ export function LibrarySearchScreen() {
   );
 
   const chips = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {filter ? (
-        <ButtonComponent
-          icon="close"
-          variant="fade"
-          size="sm"
-          onPress={() => {
-            choose(null);
-          }}
-          testID="library-search.chips.clear"
-        />
-      ) : null}
-      {SEARCH_FILTERS.map((key) => (
-        <ChipComponent
-          key={key}
-          text={SEARCH_FILTER_LABELS[key]}
-          isActive={filter === key}
-          onPress={() => {
-            choose(key);
-          }}
-          testID={`library-search.chips.${key}`}
-        />
-      ))}
-    </ScrollView>
+    <FilterChipsComponent
+      keys={SEARCH_FILTERS}
+      labels={SEARCH_FILTER_LABELS}
+      active={filter}
+      onChoose={choose}
+      contentContainerStyle={styles.chips}
+      testID="library-search.chips"
+    />
   );
 
   const empty = runner.searching ? (

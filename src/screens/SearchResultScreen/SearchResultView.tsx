@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { ContentItem } from '@/core/types';
 import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
+import { FilterChipsComponent } from '@/screens/shared/FilterChipsComponent';
 import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
 import { useThemedStyles } from '@/screens/shared/useThemedStyles';
 import {
   ButtonComponent,
   CardComponent,
-  ChipComponent,
   FlatListComponent,
   HeaderComponent,
   InputComponent,
@@ -96,30 +96,14 @@ export function SearchResultView({
   );
 
   const under = showingAnswer ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {filter ? (
-        <ButtonComponent
-          icon="close"
-          variant="fade"
-          size="sm"
-          onPress={() => {
-            onFilter(null);
-          }}
-          testID="search.chips.clear"
-        />
-      ) : null}
-      {SEARCH_FILTERS.map((key) => (
-        <ChipComponent
-          key={key}
-          text={SEARCH_FILTER_LABELS[key]}
-          isActive={filter === key}
-          onPress={() => {
-            onFilter(key);
-          }}
-          testID={`search.chips.${key}`}
-        />
-      ))}
-    </ScrollView>
+    <FilterChipsComponent
+      keys={SEARCH_FILTERS}
+      labels={SEARCH_FILTER_LABELS}
+      active={filter}
+      onChoose={onFilter}
+      contentContainerStyle={styles.chips}
+      testID="search.chips"
+    />
   ) : recent && recent.length > 0 ? (
     <View style={styles.label}>
       <TextComponent weight="600">{SEARCH_TEXT.RECENT}</TextComponent>

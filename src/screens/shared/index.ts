@@ -1,3 +1,5 @@
+export type { FilterChipsComponentProps } from './FilterChipsComponent';
+export { FilterChipsComponent } from './FilterChipsComponent';
 // What two or more screens share: the frame, the load states, the paged list and the small hooks.
 export type { EntityArtistsComponentProps } from './EntityArtistsComponent';
 export { ARTIST_NAME_SEPARATOR, AVATAR_OVERLAP, EntityArtistsComponent } from './EntityArtistsComponent';
