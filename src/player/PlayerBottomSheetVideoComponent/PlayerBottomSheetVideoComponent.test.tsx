@@ -2,6 +2,8 @@ import { tracks } from '@test/builders';
 import { resetPlayback, settle } from '@test/playback';
 import { InTheme } from '@test/theme';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { audioPlayer } from '@/platform/audio';
 import { audioPlayerControls } from '@/platform/audio/memory';
@@ -20,6 +22,18 @@ const box = (visibility: boolean) => (
     <PlayerBottomSheetVideoComponent video={LINK} visibility={visibility} />
   </InTheme>
 );
+/** A tap on the seek bar `x` points from its left edge, the bar being 400 wide. */
+const tapSeek = (x: number) => {
+  fireEvent(screen.getByTestId('player-video-seek'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 24 } },
+  });
+  act(() => {
+    fireGestureHandler(getByGestureTestId('player-video-seek-tap'), [
+      { state: State.BEGAN, x },
+      { state: State.END, x },
+    ]);
+  });
+};
 const wait = (ms: number) => {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -42,11 +56,31 @@ describe('PlayerBottomSheetVideoComponent', () => {
     expect(video().paused).toBe(false);
 
     act(() => {
+      videoControls.emitLoad(LINK, { duration: 120 });
       videoControls.emitProgress(LINK, { currentTime: 30, duration: 120 });
     });
     expect(seekValue().now).toBe(25);
     view.rerender(box(false));
     expect(video().paused).toBe(true);
+  });
+
+  it('the bar seeks the video to the whole second under the tap, once its length is loaded', () => {
+    render(box(true));
+    // The length comes from the load report; a progress report's own does not count.
+    act(() => {
+      videoControls.emitProgress(LINK, { currentTime: 3, duration: 90 });
+    });
+    tapSeek(100);
+    expect(videoControls.seeksOf(LINK)).toEqual([]);
+
+    act(() => {
+      videoControls.emitLoad(LINK, { duration: 90 });
+    });
+    tapSeek(100);
+    // A quarter of 90 s is 22.5 s: the bar asks for 22 and shows it at once.
+    expect(videoControls.seeksOf(LINK)).toEqual([22]);
+    expect(seekValue().now).toBe(Math.round((22 * 100) / 90));
+    expect(video().paused).toBe(false);
   });
 
   it('a video that never loads leaves the bar at 0', () => {

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { VideoView } from '@/platform/video';
+import type { VideoViewHandle } from '@/platform/video/types';
 import { ButtonComponent, ProgressBarComponent } from '@/ui';
 
 import { pressNext, pressPrevious, progressPercent } from '../shared';
@@ -17,7 +18,8 @@ export type PlayerBottomSheetVideoComponentProps = {
 
 /** The music video of the sheet's video mode, with an overlay of transport buttons and a seek bar. */
 function PlayerBottomSheetVideoComponentBase({ video, visibility }: PlayerBottomSheetVideoComponentProps) {
-  const state = usePlayerVideo(visibility);
+  const player = useRef<VideoViewHandle>(null);
+  const state = usePlayerVideo(visibility, player);
   const { opacity } = state;
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
@@ -26,10 +28,12 @@ function PlayerBottomSheetVideoComponentBase({ video, visibility }: PlayerBottom
       <View style={styles.area}>
         <Pressable style={StyleSheet.absoluteFill} onPress={state.toggleOverlay} testID="player-video-area">
           <VideoView
+            ref={player}
             source={video}
             paused={state.paused}
             loop
             resizeMode="cover"
+            onLoad={state.onLoad}
             onProgress={state.onProgress}
             style={StyleSheet.absoluteFill}
             testID="player-video-view"
@@ -68,9 +72,9 @@ function PlayerBottomSheetVideoComponentBase({ video, visibility }: PlayerBottom
               />
             </View>
             <View style={styles.seek}>
-              {/* The video layer takes no seek yet, so the bar only shows where the video stands. */}
               <ProgressBarComponent
                 value={progressPercent(state.currentTime, state.duration)}
+                onChange={state.seekTo}
                 forceDark
                 testID="player-video-seek"
               />

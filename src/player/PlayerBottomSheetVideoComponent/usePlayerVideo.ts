@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { VideoProgress } from '@/platform/video';
+import type { VideoLoad, VideoProgress, VideoViewHandle } from '@/platform/video/types';
 
-import { useOverlayAutoHide } from '../shared';
+import { seekSecond, useOverlayAutoHide } from '../shared';
 
 export const OVERLAY_FADE_MS = 200;
 
 /**
- * The video box's state: paused unless the sheet is in video mode, the times its player reports,
- * and the overlay, which fades in when shown and goes at once when hidden.
+ * The video box's state: paused unless the sheet is in video mode, the length its player reports on
+ * load and the time on each progress report, seeks of the bar, and the overlay, which fades in when
+ * shown and goes at once when hidden.
  */
-export function usePlayerVideo(visibility: boolean) {
+export function usePlayerVideo(visibility: boolean, video: RefObject<VideoViewHandle | null>) {
   const [paused, setPaused] = useState(!visibility);
   const [followed, setFollowed] = useState(visibility);
   const [duration, setDuration] = useState(0);
@@ -36,11 +37,28 @@ export function usePlayerVideo(visibility: boolean) {
   }, []);
   useOverlayAutoHide(overlayShown, !paused, hideOverlay);
 
-  const onProgress = useCallback(({ currentTime: at, duration: length }: VideoProgress) => {
-    // The first report with a length stands for the load report.
-    if (length > 0) setDuration(length);
+  const onLoad = useCallback(({ duration: length }: VideoLoad) => {
+    setDuration(length);
+  }, []);
+  const onProgress = useCallback(({ currentTime: at }: VideoProgress) => {
     setCurrentTime(at);
   }, []);
+
+  // One seek handler for the bar's life, reading the length known now.
+  const length = useRef(duration);
+  useEffect(() => {
+    length.current = duration;
+  }, [duration]);
+  const seekTo = useCallback(
+    (percent: number) => {
+      // Before the load report there is nothing to seek in.
+      if (!(length.current > 0)) return;
+      const second = seekSecond(percent, length.current);
+      video.current?.seek(second);
+      setCurrentTime(second);
+    },
+    [video],
+  );
 
   return {
     paused,
@@ -48,7 +66,9 @@ export function usePlayerVideo(visibility: boolean) {
     currentTime,
     overlayShown,
     opacity,
+    onLoad,
     onProgress,
+    seekTo,
     toggleOverlay: () => {
       setOverlayShown((shown) => !shown);
     },

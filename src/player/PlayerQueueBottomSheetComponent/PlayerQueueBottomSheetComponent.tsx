@@ -1,11 +1,11 @@
-import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
 import { currentTrackIndexStore, loadMoreQueue, queueStore, useCurrentTrackIndex, useQueue } from '@/playback';
-import { CardComponent, HeaderComponent, TextComponent } from '@/ui';
+import { CardComponent, FlatListComponent, HeaderComponent, TextComponent } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
 
 import { jumpToUpcoming, type QueueRow, queueRows, reorderQueue } from '../shared';
@@ -14,11 +14,41 @@ import { DraggableRow } from './DraggableRow';
 export const QUEUE_SHEET_TEXT = { TITLE: 'لیست پخش', NOW: 'درحال پخش', NEXT: 'بعدی' } as const;
 /** Rows have one height, so a drop is counted in whole rows. */
 export const QUEUE_ROW_HEIGHT = 72;
-/** Screens of rows kept mounted, the visible one included. */
-export const QUEUE_WINDOW_SIZE = 5;
-export const QUEUE_INITIAL_ROWS = 12;
 export const QUEUE_END_THRESHOLD = 0.7;
 const SNAP_POINTS = ['100%'];
+
+type QueueCellProps = {
+  row: QueueRow;
+  index: number;
+  count: number;
+  onDragStart: () => void;
+  onDrop: (from: number, to: number) => void;
+  onPress: (index: number) => void;
+};
+
+// Every prop but the row's own place and the count is stable: a row draws again only when it moves.
+const QueueCell = memo(function QueueCell({ row, index, count, onDragStart, onDrop, onPress }: QueueCellProps) {
+  const press = useCallback(() => {
+    onPress(index);
+  }, [onPress, index]);
+  return (
+    <DraggableRow
+      index={index}
+      count={count}
+      rowHeight={QUEUE_ROW_HEIGHT}
+      onDragStart={onDragStart}
+      onDrop={onDrop}
+      testID={`queue-row-${String(index)}`}
+    >
+      <CardComponent item={row.item} descriptionVisibility="without-type" ignoreBottomSheet onPress={press} />
+    </DraggableRow>
+  );
+});
+
+const rowKey = (row: QueueRow) => row.key;
+const loadMore = () => {
+  void loadMoreQueue();
+};
 
 export type PlayerQueueBottomSheetComponentProps = { visibility: boolean; onClose: () => void };
 
@@ -46,6 +76,22 @@ function PlayerQueueBottomSheetComponentBase({ visibility, onClose }: PlayerQueu
     if (!start || !row) return;
     void reorderQueue({ key: row.key, to, currentAtStart: start.current });
   }, []);
+  // A press skips from the track the rows were drawn around.
+  const drawnAt = useRef(current);
+  useLayoutEffect(() => {
+    drawnAt.current = current;
+  }, [current]);
+  const onPress = useCallback((index: number) => {
+    void jumpToUpcoming(drawnAt.current, index);
+  }, []);
+  const count = upcoming.length;
+  const renderRow = useCallback(
+    ({ item, index }: { item: QueueRow; index: number }) => (
+      <QueueCell row={item} index={index} count={count} onDragStart={onDragStart} onDrop={onDrop} onPress={onPress} />
+    ),
+    [count, onDragStart, onDrop, onPress],
+  );
+  const content = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
 
   // The header is the sheet's handle: it drags the sheet down while the list owns drags below it.
   const handle = useCallback(
@@ -57,20 +103,23 @@ function PlayerQueueBottomSheetComponentBase({ visibility, onClose }: PlayerQueu
     [dismiss, surfaceColors.primary],
   );
 
-  const header = (
-    <View style={styles.group}>
-      <View style={styles.heading}>
-        <TextComponent weight="700">{QUEUE_SHEET_TEXT.NOW}</TextComponent>
-      </View>
-      {nowRow ? (
-        <CardComponent item={nowRow.item} descriptionVisibility="without-type" ignoreBottomSheet testID="queue-now" />
-      ) : null}
-      {upcoming.length > 0 ? (
-        <View style={[styles.heading, styles.nextHeading]}>
-          <TextComponent weight="700">{QUEUE_SHEET_TEXT.NEXT}</TextComponent>
+  const header = useMemo(
+    () => (
+      <View style={styles.group}>
+        <View style={styles.heading}>
+          <TextComponent weight="700">{QUEUE_SHEET_TEXT.NOW}</TextComponent>
         </View>
-      ) : null}
-    </View>
+        {nowRow ? (
+          <CardComponent item={nowRow.item} descriptionVisibility="without-type" ignoreBottomSheet testID="queue-now" />
+        ) : null}
+        {upcoming.length > 0 ? (
+          <View style={[styles.heading, styles.nextHeading]}>
+            <TextComponent weight="700">{QUEUE_SHEET_TEXT.NEXT}</TextComponent>
+          </View>
+        ) : null}
+      </View>
+    ),
+    [nowRow, upcoming.length],
   );
 
   return (
@@ -88,44 +137,19 @@ function PlayerQueueBottomSheetComponentBase({ visibility, onClose }: PlayerQueu
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetFlatList
+      <FlatListComponent
         data={upcoming}
-        keyExtractor={(row: QueueRow) => row.key}
+        keyExtractor={rowKey}
         ListHeaderComponent={header}
-        renderItem={({ item, index }: { item: QueueRow; index: number }) => (
-          <DraggableRow
-            index={index}
-            count={upcoming.length}
-            rowHeight={QUEUE_ROW_HEIGHT}
-            onDragStart={onDragStart}
-            onDrop={onDrop}
-            testID={`queue-row-${String(index)}`}
-          >
-            <CardComponent
-              item={item.item}
-              descriptionVisibility="without-type"
-              ignoreBottomSheet
-              onPress={() => {
-                void jumpToUpcoming(current, index);
-              }}
-            />
-          </DraggableRow>
-        )}
-        getItemLayout={(_: unknown, index: number) => ({
-          length: QUEUE_ROW_HEIGHT,
-          offset: QUEUE_ROW_HEIGHT * index,
-          index,
-        })}
-        onEndReached={() => {
-          void loadMoreQueue();
-        }}
+        renderItem={renderRow}
+        // The count reaches every drawn row's drop.
+        extraData={count}
+        estimatedItemSize={QUEUE_ROW_HEIGHT}
+        onEndReached={loadMore}
         onEndReachedThreshold={QUEUE_END_THRESHOLD}
-        // Two screens of rows either side of the visible ones, not ten: a long queue mounts few rows.
-        windowSize={QUEUE_WINDOW_SIZE}
-        initialNumToRender={QUEUE_INITIAL_ROWS}
-        maxToRenderPerBatch={QUEUE_INITIAL_ROWS}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        style={styles.list}
+        contentContainerStyle={content}
         testID="queue-sheet-list"
       />
     </BottomSheetModal>
@@ -133,6 +157,7 @@ function PlayerQueueBottomSheetComponentBase({ visibility, onClose }: PlayerQueu
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   group: { marginBottom: 0 },
   heading: { paddingHorizontal: 16, paddingVertical: 4 },
   nextHeading: { marginTop: 28 },
