@@ -7,32 +7,17 @@
  * `max ratio: <n>`, the larger of the two history / plain ratios.
  * Run with `npm run bench:browse-lists`.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { fixed, HARNESS_BUILD, WEB_BUILD, withBenchBrowser } from './benchBrowser';
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB = path.join(ROOT, 'dist');
-const HARNESS = path.join(ROOT, 'dist-e2e');
 const VIEWPORT = { width: 412, height: 860 };
 const ENTRIES = 1000;
 /** Pixels per frame of the read-through. */
 const SCROLL_STEP = 48;
 const LISTENER = { id: '601', phone: '09120000001' };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
-    shell: '/bin/sh',
-  })
-    .toString()
-    .trim();
-}
 
 type ScrollRun = { maxMounted: number; p95: number; frames: number };
 
@@ -113,50 +98,42 @@ async function loadEveryPage(page: Page): Promise<number> {
   throw new Error('the history did not load to its end');
 }
 
-const fixed = (n: number, digits = 2) => n.toFixed(digits);
-
 async function main(): Promise<void> {
-  for (const file of [path.join(WEB, 'index.html'), path.join(HARNESS, 'gallery-bench.html')]) {
-    if (!existsSync(file)) throw new Error(`${file} is missing: run \`npm run build:web && npm run build:e2e-pages\``);
-  }
-  const server = await buildServer({ webRoot: WEB, harnessRoot: HARNESS, testMode: true, otpLog: () => undefined });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${String((server.server.address() as AddressInfo).port)}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    await post(origin, '/__test/history', { user_id: LISTENER.id, count: ENTRIES });
-    const page = await browser.newPage({ viewport: VIEWPORT });
-    await openHistory(page, origin);
-    const rounds = await loadEveryPage(page);
-    const history = await scrollEndToEnd(page, HISTORY);
+  await withBenchBrowser(
+    {
+      needs: [path.join(WEB_BUILD, 'index.html'), path.join(HARNESS_BUILD, 'gallery-bench.html')],
+      web: true,
+      build: 'npm run build:web && npm run build:e2e-pages',
+    },
+    async ({ browser, origin }) => {
+      await post(origin, '/__test/history', { user_id: LISTENER.id, count: ENTRIES });
+      const page = await browser.newPage({ viewport: VIEWPORT });
+      await openHistory(page, origin);
+      const rounds = await loadEveryPage(page);
+      const history = await scrollEndToEnd(page, HISTORY);
 
-    await page.goto(`${origin}/__e2e/gallery-bench.html?list=plain`);
-    await page.waitForSelector('[data-ready="true"]');
-    await page.waitForSelector('[data-testid="bench-list"]');
-    await page.addScriptTag({ content: PAGE_HELPERS });
-    await page.waitForTimeout(500);
-    const plain = await scrollEndToEnd(page, PLAIN);
+      await page.goto(`${origin}/__e2e/gallery-bench.html?list=plain`);
+      await page.waitForSelector('[data-ready="true"]');
+      await page.waitForSelector('[data-testid="bench-list"]');
+      await page.addScriptTag({ content: PAGE_HELPERS });
+      await page.waitForTimeout(500);
+      const plain = await scrollEndToEnd(page, PLAIN);
 
-    const mountedRatio = history.maxMounted / Math.max(plain.maxMounted, 1);
-    const frameRatio = history.p95 / Math.max(plain.p95, 1e-9);
-    console.log(
-      `${String(ENTRIES)} rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)} (the history loaded its pages in ${String(rounds)} scrolls to the end):`,
-    );
-    console.log(
-      `  history: most rows mounted at once ${String(history.maxMounted)}, p95 frame ${fixed(history.p95)} ms over ${String(history.frames)} frames`,
-    );
-    console.log(
-      `  plain text rows in the kit's list: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
-    );
-    console.log(`  ratios (history / plain): rows mounted ${fixed(mountedRatio)}, p95 frame ${fixed(frameRatio)}`);
-    console.log(`max ratio: ${fixed(Math.max(mountedRatio, frameRatio))}`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+      const mountedRatio = history.maxMounted / Math.max(plain.maxMounted, 1);
+      const frameRatio = history.p95 / Math.max(plain.p95, 1e-9);
+      console.log(
+        `${String(ENTRIES)} rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)} (the history loaded its pages in ${String(rounds)} scrolls to the end):`,
+      );
+      console.log(
+        `  history: most rows mounted at once ${String(history.maxMounted)}, p95 frame ${fixed(history.p95)} ms over ${String(history.frames)} frames`,
+      );
+      console.log(
+        `  plain text rows in the kit's list: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
+      );
+      console.log(`  ratios (history / plain): rows mounted ${fixed(mountedRatio)}, p95 frame ${fixed(frameRatio)}`);
+      console.log(`max ratio: ${fixed(Math.max(mountedRatio, frameRatio))}`);
+    },
+  );
 }
 
 void main().catch((error: unknown) => {

@@ -8,17 +8,12 @@
  * Last line: `max ratio: <n>`, the cards' 95th-percentile frame time over the plain rows'.
  * Run with `npm run bench:lists`.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { fixed, HARNESS_BUILD, withBenchBrowser } from './benchBrowser';
 
-const ROOT = path.resolve(__dirname, '..');
-const HARNESS = path.join(ROOT, 'dist-e2e');
 const VIEWPORT = { width: 412, height: 860 };
 /** Pixels per frame: an even read-through, and a hard fling. */
 const SCROLL_STEP = 48;
@@ -26,15 +21,6 @@ const FLING_STEP = 400;
 const FLING_FRAMES = 40;
 /** CPU speeds of the rounds: the machine's own, and slowed as on a mid-range phone. */
 const CPU_THROTTLES = [1, 4] as const;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
-    shell: '/bin/sh',
-  })
-    .toString()
-    .trim();
-}
 
 type ScrollRun = { maxMounted: number; p95: number; frames: number };
 type BlankRun = { flingMean: number; flingMax: number; atRest: number; firstAtRightEdge: boolean; moved: number };
@@ -152,80 +138,73 @@ async function fling(page: Page, horizontal: boolean): Promise<BlankRun> {
 }
 
 const listeners = (page: Page) => page.evaluate<number>('window.__bench.listeners()');
-const fixed = (n: number, digits = 2) => n.toFixed(digits);
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(HARNESS, 'gallery-bench.html'))) {
-    throw new Error('dist-e2e/gallery-bench.html is missing: run `npm run build:e2e-pages` first');
-  }
-  const server = await buildServer({ harnessRoot: HARNESS, testMode: true, otpLog: () => undefined });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${String((server.server.address() as AddressInfo).port)}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
-    const cdp = await page.context().newCDPSession(page);
-    const ratios: number[] = [];
-    console.log(
-      `1,000 rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
-    );
-    for (const rate of CPU_THROTTLES) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await openBench(page, origin, 'plain');
-      const plain = await scrollEndToEnd(page);
+  await withBenchBrowser(
+    { needs: [path.join(HARNESS_BUILD, 'gallery-bench.html')], build: 'npm run build:e2e-pages' },
+    async ({ browser, origin }) => {
+      const page = await browser.newPage({ viewport: VIEWPORT });
+      const cdp = await page.context().newCDPSession(page);
+      const ratios: number[] = [];
+      console.log(
+        `1,000 rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
+      );
+      for (const rate of CPU_THROTTLES) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await openBench(page, origin, 'plain');
+        const plain = await scrollEndToEnd(page);
+        await openBench(page, origin, 'cards');
+        const cards = await scrollEndToEnd(page);
+        const ratio = cards.p95 / Math.max(plain.p95, 1e-9);
+        ratios.push(ratio);
+        console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
+        console.log(
+          `    cards: most rows mounted at once ${String(cards.maxMounted)}, p95 frame ${fixed(cards.p95)} ms over ${String(cards.frames)} frames`,
+        );
+        console.log(
+          `    plain text rows: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
+        );
+        console.log(`    ratio (cards / plain): ${fixed(ratio)}`);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
       await openBench(page, origin, 'cards');
-      const cards = await scrollEndToEnd(page);
-      const ratio = cards.p95 / Math.max(plain.p95, 1e-9);
-      ratios.push(ratio);
-      console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
+      const heldBefore = await listeners(page);
+      await scrollEndToEnd(page);
+      const heldAfter = await listeners(page);
+      await page.locator('[data-testid^="card-track-"][data-testid$="-end"]').first().click();
+      await page
+        .waitForFunction('window.__bench.listeners() === 1', undefined, { timeout: 5000 })
+        .catch(() => undefined);
+      const heldOpen = await listeners(page);
+      await page.keyboard.press('Escape');
+      // The sheet goes down with the platform's closing motion; the listeners go with it.
+      await page
+        .waitForFunction('window.__bench.listeners() === 0', undefined, { timeout: 5000 })
+        .catch(() => undefined);
+      const heldClosed = await listeners(page);
       console.log(
-        `    cards: most rows mounted at once ${String(cards.maxMounted)}, p95 frame ${fixed(cards.p95)} ms over ${String(cards.frames)} frames`,
+        `  sheet listeners held by 1,000 cards: ${String(heldBefore)} before scrolling, ${String(heldAfter)} after (none open), ${String(heldOpen)} with one sheet open, ${String(heldClosed)} once it closed`,
+      );
+
+      const slowest = Math.max(...CPU_THROTTLES);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowest });
+      await openBench(page, origin, 'cards');
+      const vertical = await fling(page, false);
+      await openBench(page, origin, 'strip');
+      const strip = await fling(page, true);
+      console.log(
+        `hard fling (${String(FLING_STEP)} px a frame, ${String(FLING_FRAMES)} frames, CPU slowed ${String(slowest)}x), right to left:`,
       );
       console.log(
-        `    plain text rows: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
+        `  vertical cards, ${String(Math.round(vertical.moved))} px flung: blank during the fling mean ${fixed(vertical.flingMean, 3)}, worst frame ${fixed(vertical.flingMax, 3)}; at rest ${fixed(vertical.atRest, 3)}`,
       );
-      console.log(`    ratio (cards / plain): ${fixed(ratio)}`);
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-    await openBench(page, origin, 'cards');
-    const heldBefore = await listeners(page);
-    await scrollEndToEnd(page);
-    const heldAfter = await listeners(page);
-    await page.locator('[data-testid^="card-track-"][data-testid$="-end"]').first().click();
-    await page.waitForFunction('window.__bench.listeners() === 1', undefined, { timeout: 5000 }).catch(() => undefined);
-    const heldOpen = await listeners(page);
-    await page.keyboard.press('Escape');
-    // The sheet goes down with the platform's closing motion; the listeners go with it.
-    await page.waitForFunction('window.__bench.listeners() === 0', undefined, { timeout: 5000 }).catch(() => undefined);
-    const heldClosed = await listeners(page);
-    console.log(
-      `  sheet listeners held by 1,000 cards: ${String(heldBefore)} before scrolling, ${String(heldAfter)} after (none open), ${String(heldOpen)} with one sheet open, ${String(heldClosed)} once it closed`,
-    );
-
-    const slowest = Math.max(...CPU_THROTTLES);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowest });
-    await openBench(page, origin, 'cards');
-    const vertical = await fling(page, false);
-    await openBench(page, origin, 'strip');
-    const strip = await fling(page, true);
-    console.log(
-      `hard fling (${String(FLING_STEP)} px a frame, ${String(FLING_FRAMES)} frames, CPU slowed ${String(slowest)}x), right to left:`,
-    );
-    console.log(
-      `  vertical cards, ${String(Math.round(vertical.moved))} px flung: blank during the fling mean ${fixed(vertical.flingMean, 3)}, worst frame ${fixed(vertical.flingMax, 3)}; at rest ${fixed(vertical.atRest, 3)}`,
-    );
-    console.log(
-      `  horizontal strip, ${String(Math.round(strip.moved))} px flung: blank during the fling mean ${fixed(strip.flingMean, 3)}, worst frame ${fixed(strip.flingMax, 3)}; at rest ${fixed(strip.atRest, 3)}; first tile at the right edge: ${strip.firstAtRightEdge ? 'yes' : 'no'}`,
-    );
-    console.log(`max ratio: ${fixed(Math.max(...ratios))}`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+      console.log(
+        `  horizontal strip, ${String(Math.round(strip.moved))} px flung: blank during the fling mean ${fixed(strip.flingMean, 3)}, worst frame ${fixed(strip.flingMax, 3)}; at rest ${fixed(strip.atRest, 3)}; first tile at the right edge: ${strip.firstAtRightEdge ? 'yes' : 'no'}`,
+      );
+      console.log(`max ratio: ${fixed(Math.max(...ratios))}`);
+    },
+  );
 }
 
 void main().catch((error: unknown) => {

@@ -6,30 +6,16 @@
  * Last line: `max ratio: <n>`, the sheet's 95th-percentile frame time over the plain list's.
  * Run with `npm run bench:queue-sheet`.
  */
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { buildServer } from '../server/app';
+import { fixed, HARNESS_BUILD, withBenchBrowser } from './benchBrowser';
 
-const ROOT = path.resolve(__dirname, '..');
-const HARNESS = path.join(ROOT, 'dist-e2e');
 const VIEWPORT = { width: 412, height: 860 };
 /** Pixels per frame of the even read-through. */
 const SCROLL_STEP = 48;
 const CPU_THROTTLES = [1, 4] as const;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
-    shell: '/bin/sh',
-  })
-    .toString()
-    .trim();
-}
 
 type ScrollRun = { maxMounted: number; p95: number; frames: number; rows: number };
 
@@ -79,51 +65,40 @@ async function openBench(page: Page, origin: string, list: 'sheet' | 'plain') {
 }
 
 const scrollEndToEnd = (page: Page) => page.evaluate<ScrollRun>(`window.__scrollEndToEnd(${String(SCROLL_STEP)})`);
-const fixed = (n: number, digits = 2) => n.toFixed(digits);
 
 async function main(): Promise<void> {
-  if (!existsSync(path.join(HARNESS, 'queue-sheet-bench.html'))) {
-    throw new Error('dist-e2e/queue-sheet-bench.html is missing: run `npm run build:e2e-pages` first');
-  }
-  const server = await buildServer({ harnessRoot: HARNESS, testMode: true, otpLog: () => undefined });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${String((server.server.address() as AddressInfo).port)}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: VIEWPORT });
-    page.on('pageerror', (error) => {
-      console.error(`page: ${error.message}`);
-    });
-    const cdp = await page.context().newCDPSession(page);
-    const ratios: number[] = [];
-    console.log(
-      `queue of 1,000 upcoming tracks scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
-    );
-    for (const rate of CPU_THROTTLES) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await openBench(page, origin, 'plain');
-      const plain = await scrollEndToEnd(page);
-      await openBench(page, origin, 'sheet');
-      const sheet = await scrollEndToEnd(page);
-      const ratio = sheet.p95 / Math.max(plain.p95, 1e-9);
-      ratios.push(ratio);
-      console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
+  await withBenchBrowser(
+    { needs: [path.join(HARNESS_BUILD, 'queue-sheet-bench.html')], build: 'npm run build:e2e-pages' },
+    async ({ browser, origin }) => {
+      const page = await browser.newPage({ viewport: VIEWPORT });
+      page.on('pageerror', (error) => {
+        console.error(`page: ${error.message}`);
+      });
+      const cdp = await page.context().newCDPSession(page);
+      const ratios: number[] = [];
       console.log(
-        `    queue sheet: most rows mounted at once ${String(sheet.maxMounted)}, reached row ${String(sheet.rows)}, p95 frame ${fixed(sheet.p95)} ms over ${String(sheet.frames)} frames`,
+        `queue of 1,000 upcoming tracks scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
       );
-      console.log(
-        `    kit plain list: most rows mounted at once ${String(plain.maxMounted)}, reached row ${String(plain.rows)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
-      );
-      console.log(`    ratio (sheet / plain): ${fixed(ratio)}`);
-    }
-    console.log(`max ratio: ${fixed(Math.max(...ratios))}`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+      for (const rate of CPU_THROTTLES) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await openBench(page, origin, 'plain');
+        const plain = await scrollEndToEnd(page);
+        await openBench(page, origin, 'sheet');
+        const sheet = await scrollEndToEnd(page);
+        const ratio = sheet.p95 / Math.max(plain.p95, 1e-9);
+        ratios.push(ratio);
+        console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
+        console.log(
+          `    queue sheet: most rows mounted at once ${String(sheet.maxMounted)}, reached row ${String(sheet.rows)}, p95 frame ${fixed(sheet.p95)} ms over ${String(sheet.frames)} frames`,
+        );
+        console.log(
+          `    kit plain list: most rows mounted at once ${String(plain.maxMounted)}, reached row ${String(plain.rows)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
+        );
+        console.log(`    ratio (sheet / plain): ${fixed(ratio)}`);
+      }
+      console.log(`max ratio: ${fixed(Math.max(...ratios))}`);
+    },
+  );
 }
 
 void main().catch((error: unknown) => {

@@ -8,7 +8,7 @@
  * what that preloads) and of the rest, loaded on demand, and last `max ratio: <n>`: the largest, over the fast runs, of bytes transferred ÷ the
  * uncompressed size of the same answers. Run with `npm run bench:web`.
  */
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
+import { chromiumPath } from './benchBrowser';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -43,15 +44,6 @@ type Run = {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', {
-    shell: '/bin/sh',
-  })
-    .toString()
-    .trim();
-}
 
 /** Sums what each answer cost on the wire and what its body is once decoded. */
 function countTraffic(page: Page) {
