@@ -128,6 +128,14 @@ describe('ArtistScreen', () => {
     await waitFor(() => {
       expect(asked).toContain(`get /artists/${first.id}`);
     });
+    // The new page's own requests end before the test does.
+    await waitFor(() => {
+      expect(screen.getByTestId('artist.name')).toHaveTextContent(first.name);
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId(/^artist\.\w+\.placeholder$/)).toBeNull();
+    });
+    screen.unmount();
   });
 
   it('shows only the top block for an artist with nothing listed, and the error with a retry', async () => {

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { InTheme } from '@test/theme';
+import { render as renderBare, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fileSystem } from '@/platform/fs';
@@ -11,6 +12,7 @@ import { fileSystemControls } from '@/platform/fs/memory';
 import { chooseImageForm, ImageComponent, type ImageComponentProps } from './index';
 
 const WEB = 'https://cdn.example/cover.jpg';
+const render = (ui: Parameters<typeof renderBare>[0]) => renderBare(ui, { wrapper: InTheme });
 const frame = { width: 100, height: 100, borderRadius: 12 };
 
 describe('ImageComponent form', () => {

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import placeholderPicture from '@/assets/images/logo-placeholder.png';
+import { useTheme } from '@/core/theme';
 
 import { BLUR_RADIUS, styles } from './styles';
 import { useImageSource } from './useImageSource';
@@ -92,6 +93,8 @@ function Picture({
 function ImageComponentBase({ style, url, urls, blurred = false, testID }: ImageComponentProps) {
   const form = chooseImageForm({ url, urls, blurred });
   const shape = useMemo(() => shapeOf(style), [style]);
+  // The faint logo in the theme's own ink, over a tint of it: white on white showed nothing.
+  const { surfaceColors, textColors } = useTheme();
 
   if (form === 'mosaic') {
     return (
@@ -112,12 +115,15 @@ function ImageComponentBase({ style, url, urls, blurred = false, testID }: Image
 
   return (
     <View style={style} testID={testID}>
-      <View style={[shape, styles.layer, styles.backdrop]} testID={testID && `${testID}-backdrop`} />
+      <View
+        style={[shape, styles.layer, { backgroundColor: surfaceColors.transparentInvert }]}
+        testID={testID && `${testID}-backdrop`}
+      />
       {form === 'placeholder' ? (
         <View style={[styles.layer, styles.centre]} pointerEvents="none">
           <Image
             source={PLACEHOLDER}
-            style={styles.placeholder}
+            style={[styles.placeholder, { tintColor: textColors.primary }]}
             resizeMode="contain"
             testID={testID && `${testID}-placeholder`}
           />
