@@ -190,7 +190,8 @@ describe('the picker', () => {
     });
     const sent = asked.filter((line) => line.startsWith('get /search/my-playlists')).at(-1)!;
     expect(new URL(`http://x${sent.slice(4)}`).searchParams.get('q')).toBe('من 1 & ?');
-    await new Promise((resolve) => setTimeout(resolve, 1800));
+    // The held-back answer arrives meanwhile; what it would change happens inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
     layOut();
     // No title holds " & ?": the newer, empty answer stands; "من 2" would bring back 22 (537).
     expect(screen.queryByTestId('picker-row-537')).toBeNull();
