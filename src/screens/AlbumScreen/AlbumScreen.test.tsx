@@ -1,10 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ids, resetPlayback, settle } from '@test/playback';
 import { renderScreen, screenBackend } from '@test/render';
+import { layOutUntilPressable, recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { axiosInstance } from '@/core/http';
 import { audioPlayerControls } from '@/platform/audio/memory';
 import { currentTrackIndexStore, queueSourceStore, queueStore } from '@/playback';
 import { ICON_GLYPHS } from '@/ui/IconComponent';
@@ -16,39 +16,13 @@ import { ALBUM_TEXT } from './strings';
 
 const LISTENER = '09120000001';
 
-const asked: string[] = [];
-let recorder: number;
+const asked = recordRequests();
 beforeEach(async () => {
   await resetPlayback();
-  asked.length = 0;
-  recorder = axiosInstance.interceptors.request.use((config) => {
-    asked.push(axiosInstance.getUri(config).replace(/^.*?\/api(?=\/)/, ''));
-    return config;
-  });
-});
-afterEach(() => {
-  axiosInstance.interceptors.request.eject(recorder);
 });
 
 const glyph = (testID: string) =>
   screen.getByTestId(`${testID}-icon`, { includeHiddenElements: true }).props.children as string;
-
-/** The list draws and takes presses on its rows once it and they know their size. */
-async function row(testID: string) {
-  await waitFor(() => {
-    act(() => {
-      for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-        (node.props.onLayout as (event: object) => void)({
-          nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
-        });
-      }
-    });
-    type Node = { props: { pointerEvents?: unknown }; parent: Node | null };
-    for (let node: Node | null = screen.getByTestId(testID); node; node = node.parent) {
-      expect(node.props.pointerEvents).not.toBe('none');
-    }
-  });
-}
 
 async function openAlbum(id: string) {
   return renderScreen(AlbumScreen, {
@@ -76,7 +50,7 @@ describe('AlbumScreen', () => {
     }
     expect(screen.getByText('آرمان سپهری، نگار مهرآیین، گروه باران')).toBeTruthy();
     expect(screen.getByTestId('album.meta').props.children).toMatch(/^۳ آهنگ • [۰-۹٫]+( هزار)? ذخیره$/);
-    await row('album.tracks.2-1078');
+    await layOutUntilPressable('album.tracks.2-1078');
   });
 
   it('plays from the first row that can stream, then pauses, and a row starts the album in order', async () => {
@@ -98,7 +72,7 @@ describe('AlbumScreen', () => {
     expect(audioPlayerControls.state()).toBe('paused');
 
     await press('album.shuffle');
-    await row('album.tracks.2-1081');
+    await layOutUntilPressable('album.tracks.2-1081');
     await press('album.tracks.2-1081');
     await waitFor(() => {
       expect(queueStore.get()[currentTrackIndexStore.get()]?.id).toBe('1081');
@@ -121,7 +95,7 @@ describe('AlbumScreen', () => {
     const backend = await screenBackend();
     await call(backend.apiUrl, 'POST', '/__test/fail', { body: { path: '/albums/211', count: 1, status: 500 } });
     await openAlbum('211');
-    await row('album.tracks.0-1076');
+    await layOutUntilPressable('album.tracks.0-1076');
     await press('album.tracks.0-1076');
     await waitFor(() => {
       expect(queueSourceStore.get()).toEqual({ type: 'album', id: '211' });

@@ -1,10 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ids, resetPlayback, settle } from '@test/playback';
 import { renderScreen, screenBackend } from '@test/render';
+import { layOutUntilPressable, recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { axiosInstance } from '@/core/http';
 import { currentTrackIndexStore, queuePaginationStore, queueSourceStore, queueStore } from '@/playback';
 import { ICON_GLYPHS } from '@/ui/IconComponent';
 
@@ -17,40 +17,16 @@ import { ARTIST_TEXT } from './strings';
 const LISTENER = '09120000001';
 const seed = loadSeed();
 
-const asked: string[] = [];
-let recorder: number;
+const asked = recordRequests({ withMethod: true });
 beforeEach(async () => {
   await resetPlayback();
-  asked.length = 0;
-  recorder = axiosInstance.interceptors.request.use((config) => {
-    asked.push(`${config.method ?? ''} ${axiosInstance.getUri(config).replace(/^.*?\/api(?=\/)/, '')}`);
-    return config;
-  });
 });
 afterEach(() => {
-  axiosInstance.interceptors.request.eject(recorder);
   jest.restoreAllMocks();
 });
 
 const glyph = (testID: string) =>
   screen.getByTestId(`${testID}-icon`, { includeHiddenElements: true }).props.children as string;
-
-/** Lists draw and take presses on their items once they and the items know their size. */
-async function shown(testID: string) {
-  await waitFor(() => {
-    act(() => {
-      for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-        (node.props.onLayout as (event: object) => void)({
-          nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
-        });
-      }
-    });
-    type Node = { props: { pointerEvents?: unknown }; parent: Node | null };
-    for (let node: Node | null = screen.getByTestId(testID); node; node = node.parent) {
-      expect(node.props.pointerEvents).not.toBe('none');
-    }
-  });
-}
 
 /** The top block and every section have their first answers. */
 async function settled() {
@@ -121,7 +97,7 @@ describe('ArtistScreen', () => {
       seed.tracks,
       seed.artists.find((a) => a.id === '16')!,
     )[0]!;
-    await shown(`artist.similar.0-${first.id}`);
+    await layOutUntilPressable(`artist.similar.0-${first.id}`);
     expect(screen.getByTestId('artist.similar.header-button')).toHaveTextContent(ARTIST_TEXT.MORE);
     asked.length = 0;
     fireEvent.press(screen.getByTestId(`artist.similar.0-${first.id}`));

@@ -6,12 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { playlistItem } from '@test/builders';
 import { makeTempDir, openTestDatabase } from '@test/database';
 import { renderScreen } from '@test/render';
+import { recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
-import { axiosInstance } from '@/core/http';
 import { addPlaylistWatermelon } from '@/offline/database';
 
 import { LibraryScreen } from './LibraryScreen';
@@ -19,20 +19,13 @@ import { LIBRARY_FILTERS, LIBRARY_TEXT } from './strings';
 
 const LISTENER = '09120000001';
 
-const asked: string[] = [];
-let recorder: number;
+const asked = recordRequests({ withMethod: true });
 let temp: ReturnType<typeof makeTempDir>;
 beforeEach(async () => {
   temp = makeTempDir('velora-library-');
   await openTestDatabase(path.join(temp.dir, 'offline.db'));
-  asked.length = 0;
-  recorder = axiosInstance.interceptors.request.use((config) => {
-    asked.push(`${config.method ?? 'get'} ${axiosInstance.getUri(config).replace(/^.*?\/api(?=\/)/, '')}`);
-    return config;
-  });
 });
 afterEach(() => {
-  axiosInstance.interceptors.request.eject(recorder);
   temp.remove();
 });
 

@@ -1,11 +1,11 @@
 import { resetPlayback, settle } from '@test/playback';
 import { renderScreen, screenBackend } from '@test/render';
+import { recordRequests } from '@test/requests';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { useCustomNavigation } from '@/auth/hooks';
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter } from '@/core/eventEmitter';
-import { axiosInstance } from '@/core/http';
 import type { ListParams } from '@/navigation/routes';
 import { audioPlayerControls } from '@/platform/audio/memory';
 import { queuePaginationStore, queueSourceStore, queueStore, setQueuePaginationStore } from '@/playback';
@@ -18,18 +18,9 @@ const LISTENER = '09120000001';
 const FIRST_ROW = /^list\.items\.0-\d+$/;
 
 // Every URL the app asks for, as it leaves (the base URL cut off).
-const asked: string[] = [];
-let recorder: number;
+const asked = recordRequests();
 beforeEach(async () => {
   await resetPlayback();
-  asked.length = 0;
-  recorder = axiosInstance.interceptors.request.use((config) => {
-    asked.push(axiosInstance.getUri(config).replace(/^.*?\/api(?=\/)/, ''));
-    return config;
-  });
-});
-afterEach(() => {
-  axiosInstance.interceptors.request.eject(recorder);
 });
 
 const askedFor = (path: string) => asked.filter((url) => url.startsWith(path));

@@ -1,9 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ids, resetPlayback, settle } from '@test/playback';
 import { renderScreen } from '@test/render';
+import { layOutUntilPressable, recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { axiosInstance } from '@/core/http';
 import { convertDateToPersianYear } from '@/core/utils/format';
 import { audioPlayerControls } from '@/platform/audio/memory';
 import { currentTrackIndexStore, queuePaginationStore, queueSourceStore, queueStore } from '@/playback';
@@ -17,39 +17,13 @@ import { TrackScreen } from './TrackScreen';
 const LISTENER = '09120000001';
 const seed = loadSeed();
 
-const asked: string[] = [];
-let recorder: number;
+const asked = recordRequests();
 beforeEach(async () => {
   await resetPlayback();
-  asked.length = 0;
-  recorder = axiosInstance.interceptors.request.use((config) => {
-    asked.push(axiosInstance.getUri(config).replace(/^.*?\/api(?=\/)/, ''));
-    return config;
-  });
-});
-afterEach(() => {
-  axiosInstance.interceptors.request.eject(recorder);
 });
 
 const glyph = (testID: string) =>
   screen.getByTestId(`${testID}-icon`, { includeHiddenElements: true }).props.children as string;
-
-/** Lists draw and take presses on their items once they and the items know their size. */
-async function shown(testID: string) {
-  await waitFor(() => {
-    act(() => {
-      for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-        (node.props.onLayout as (event: object) => void)({
-          nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
-        });
-      }
-    });
-    type Node = { props: { pointerEvents?: unknown }; parent: Node | null };
-    for (let node: Node | null = screen.getByTestId(testID); node; node = node.parent) {
-      expect(node.props.pointerEvents).not.toBe('none');
-    }
-  });
-}
 
 const openTrack = (id: string) =>
   renderScreen(TrackScreen, {
@@ -70,7 +44,7 @@ describe('TrackScreen', () => {
     expect(screen.getByTestId('screen-title')).toHaveTextContent('آوازهای بلند');
     expect(screen.getByTestId('track.info.album')).toHaveTextContent('سه صدا در کوه');
     expect(screen.getByTestId('track.lyrics.toggle')).toHaveTextContent(TRACK_TEXT.LYRICS_SHOW);
-    await shown('track.album.1-1078');
+    await layOutUntilPressable('track.album.1-1078');
     expect(screen.queryByTestId('track.album.0-1076')).toBeNull();
     expect(screen.getByTestId('track.album.0-1077')).toBeTruthy();
 
@@ -91,7 +65,7 @@ describe('TrackScreen', () => {
       seed.tracks.find((track) => track.id === '1076')!,
     )[1]!;
     await openTrack('1076');
-    await shown(`track.similar.1-${second.id}`);
+    await layOutUntilPressable(`track.similar.1-${second.id}`);
     await press(`track.similar.1-${second.id}`);
     await waitFor(() => {
       expect(queueSourceStore.get()).toEqual({ type: 'track_similar_list', id: '1076' });

@@ -1,12 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type * as Navigation from '@react-navigation/native';
 import { renderScreen, screenBackend } from '@test/render';
+import { recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
 import { eventEmitter, itemEvent } from '@/core/eventEmitter';
-import { axiosInstance } from '@/core/http';
 import type * as CustomNavigation from '@/navigation/useCustomNavigation';
 
 import { call } from '../../../server/testing';
@@ -29,19 +29,12 @@ jest.mock('@react-navigation/native', () => {
 
 const LISTENER = '09120000001';
 
-const asked: string[] = [];
-let recorder: number;
+const asked = recordRequests({ withMethod: true });
 beforeEach(() => {
   mockGoBack.mockClear();
   mockFocus.focused = true;
-  asked.length = 0;
-  recorder = axiosInstance.interceptors.request.use((config) => {
-    asked.push(`${config.method ?? ''} ${axiosInstance.getUri(config).replace(/^.*?\/api(?=\/)/, '')}`);
-    return config;
-  });
 });
 afterEach(() => {
-  axiosInstance.interceptors.request.eject(recorder);
   jest.restoreAllMocks();
 });
 
