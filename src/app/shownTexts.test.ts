@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { FORCED_UPDATE_TEXT } from '@/auth/version/strings';
 import { REPORT_ISSUE_LABELS } from '@/core/constants';
 import { HTTP_ERROR_MESSAGES } from '@/core/http/errors';
@@ -17,7 +20,20 @@ function stringsOf(value: unknown): string[] {
   return [];
 }
 
+/** Every module of shown texts: the `strings.ts` of each screen, sheet and kit piece. */
+function stringModules(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return stringModules(full);
+    return entry.name === 'strings.ts' ? [full] : [];
+  });
+}
+const SRC = path.resolve(__dirname, '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the modules are found at run time
+const STRING_MODULES = stringModules(SRC).map((file) => require(file) as Record<string, unknown>);
+
 const SHOWN = stringsOf([
+  ...STRING_MODULES,
   FORCED_UPDATE_TEXT,
   ERROR_BOUNDARY_TEXT,
   HTTP_ERROR_MESSAGES,
@@ -57,6 +73,9 @@ describe('shown Persian texts keep the zero-width non-joiner', () => {
     'پلیلیست',
     'اعلانها',
     'دستهبندی',
+    'میخوای',
+    'میخواید',
+    'میده',
   ];
 
   it.each(JOINED)('no shown text writes "%s"', (joined) => {

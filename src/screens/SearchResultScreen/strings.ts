@@ -8,7 +8,7 @@ export const SEARCH_EMPTY_STATES = {
 } as const;
 
 export const SEARCH_TEXT = {
-  PLACEHOLDER: 'چی میخوای گوش بدی؟',
+  PLACEHOLDER: 'چی می‌خوای گوش بدی؟',
   CLOSE: 'بستن',
   RECENT: 'جستجوهای اخیر',
   REQUEST_ARTIST: 'ثبت درخواست افزودن هنرمند',

@@ -2,7 +2,7 @@ import type { DiscoveryGlyph } from '@/ui';
 
 export const SEARCH_LANDING_TEXT = {
   TITLE: 'جستجو',
-  SEARCH_BUTTON: 'چی میخوای گوش بدی؟',
+  SEARCH_BUTTON: 'چی می‌خوای گوش بدی؟',
   CATEGORIES: 'همه دسته‌بندی‌ها',
   CATEGORIES_FAILED: 'دریافت دسته‌بندی‌ها با خطا مواجه شد',
 } as const;
