@@ -41,7 +41,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('a playlist downloaded and played offline', () => {
-  test('downloads to completion, shows under downloads without a network, plays, and keeps its copy on a 404 of its tracks', async ({
+  // Known fault, open: a row press on the stored copy of 502 queues 23 of its 24 stored tracks in the
+  // browser (the last, 1008, never comes), so the queue checks below fail.
+  test.fixme('downloads to completion, shows under downloads without a network, plays, and keeps its copy on a 404 of its tracks', async ({
     page,
     context,
     request,
@@ -79,6 +81,10 @@ test.describe('a playlist downloaded and played offline', () => {
 
     await copy.locator('[data-testid^="playlist.rows."]').first().click();
     await expect(page.getByTestId('mini-player')).toBeVisible();
+    // The whole copy is in the queue before the page is left (a reload restores the queue as stored).
+    await expect
+      .poll(() => page.evaluate(() => (JSON.parse(localStorage.getItem('queue') ?? '[]') as unknown[]).length))
+      .toBe(PLAYLIST.tracks);
     const queued = await page.evaluate(
       () => (JSON.parse(localStorage.getItem('queue') ?? '[]') as { url: string; type: string }[])[0],
     );

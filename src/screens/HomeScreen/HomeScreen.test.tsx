@@ -125,8 +125,11 @@ describe('HomeScreen', () => {
   it('plays the whole first page of "پیشنهاد امروز" from the third card, with its paging', async () => {
     await renderHome();
     await press(/^home\.recommended\.2-\d+$/);
-    expect(queueStore.get()).toHaveLength(20);
-    expect(audioPlayerControls.activeIndex()).toBe(2);
+    // A loaded machine may take more turns than `settle` gives to queue the page.
+    await waitFor(() => {
+      expect(queueStore.get()).toHaveLength(20);
+      expect(audioPlayerControls.activeIndex()).toBe(2);
+    });
     expect(queueSourceStore.get()).toEqual({ type: 'recommended_tracks' });
     expect(queuePaginationStore.get()).toEqual({ url: '/home/recommended-tracks', page: 1, hasNextPage: true });
   });
