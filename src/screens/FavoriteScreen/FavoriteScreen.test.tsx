@@ -1,4 +1,5 @@
 import { renderScreen } from '@test/render';
+import { untilNetworkQuiet } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/core/http';
@@ -28,6 +29,8 @@ afterAll(() => {
 beforeEach(() => {
   sent = [];
 });
+// The tall list asks for a next page; its answer lands within the test.
+afterEach(untilNetworkQuiet);
 
 const likes = () => sent.filter((r) => r.method === 'POST' && r.url === '/artists/like').map((r) => r.body);
 const card = (id: string) => screen.getByTestId(`favorite.artists.${id}`);
@@ -56,6 +59,7 @@ async function openOnboarding() {
   await waitFor(() => {
     expect(card('11')).toBeTruthy();
   });
+  await untilNetworkQuiet();
   expect(rendered.auth().hasFollowedArtists).toBe(false);
   return rendered;
 }
