@@ -41,9 +41,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('a playlist downloaded and played offline', () => {
-  // Known fault, open: a row press on the stored copy of 502 queues 23 of its 24 stored tracks in the
-  // browser (the last, 1008, never comes), so the queue checks below fail.
-  test.fixme('downloads to completion, shows under downloads without a network, plays, and keeps its copy on a 404 of its tracks', async ({
+  test('downloads to completion, shows under downloads without a network, plays, and keeps its copy on a 404 of its tracks', async ({
     page,
     context,
     request,
@@ -62,7 +60,10 @@ test.describe('a playlist downloaded and played offline', () => {
     await expect(playlist.getByTestId('playlist.download')).toBeVisible({ timeout: 60_000 });
     await expect(playlist.getByTestId('playlist.download-icon')).toHaveText(glyph('check-fill'));
 
-    // The app started afresh at the library, then the network goes with it open.
+    // The app starts afresh; no stream can be fetched again, so the copy is what was stored. The
+    // browser database saves on a half-second timer (and when the page goes): one round passes first.
+    await page.waitForTimeout(1200);
+    await page.route('**/media/audio/**', (route) => route.abort());
     await page.goto('/library');
     const library = await expectScreen(page, 'Library');
     await expect(library.getByTestId('library.items.album-201')).toBeVisible();

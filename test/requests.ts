@@ -55,7 +55,7 @@ axiosInstance.interceptors.response.use(
   },
   (error: unknown) => {
     settle();
-    return Promise.reject(error);
+    throw error;
   },
 );
 
