@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
+import { expectScreen, signIn } from './steps';
 
 const PHONE = '09120000001';
 const LINK_WARNING = 'این کد از یک پیوند آمده است؛ فقط اگر همین کد را روی تلویزیون خود می‌بینید ادامه دهید.';
 const PAIRED = 'تلویزیون با موفقیت به حساب شما متصل شد';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 /** The browser logs every refused request; a refusal the test asks for is no problem. */
 function dropRefusals(problems: string[], status: number): void {

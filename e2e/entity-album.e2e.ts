@@ -1,11 +1,7 @@
 import { ALBUM_TEXT } from '../src/screens/AlbumScreen/strings';
 import { expectAudioRunning, expectPlaying, glyphOf, LISTENER, shoot, storedQueue } from './entitySteps';
 import { expect, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
+import { expectScreen, signIn } from './steps';
 
 test.describe('the album page', () => {
   test('opens from a Home card; plays, pauses, resumes, shuffles, and a row starts the album from it', async ({

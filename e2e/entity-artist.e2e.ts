@@ -1,11 +1,7 @@
 import { ARTIST_TEXT } from '../src/screens/ArtistScreen/strings';
 import { delay, expectFailures, failNext, glyphOf, LISTENER, SERVER_ERROR, shoot } from './entitySteps';
 import { expect, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
+import { expectScreen, signIn } from './steps';
 
 test('an artist name opens the artist: like and its undo, "بیشتر", a similar artist and back', async ({
   page,

@@ -1,11 +1,7 @@
 import { TRACK_TEXT } from '../src/screens/TrackScreen/strings';
 import { expectPlaying, LISTENER, shoot } from './entitySteps';
 import { expect, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
+import { expectScreen, signIn } from './steps';
 
 test('the long-lyrics track by its link: lyrics open and close, its album, a similar track, "بیشتر"', async ({
   page,

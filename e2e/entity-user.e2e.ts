@@ -1,11 +1,7 @@
 import { USER_TEXT } from '../src/screens/UserScreen/strings';
 import { LISTENER, shoot } from './entitySteps';
 import { expect, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
+import { expectScreen, signIn } from './steps';
 
 const latin = (text: string | null) => Number((text ?? '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
 

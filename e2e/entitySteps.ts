@@ -1,20 +1,11 @@
 // Steps the entity-page journeys share.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, SHOTS_DIR } from './fixtures';
+import { expect } from './fixtures';
+
+export { shoot } from './steps';
 
 export const LISTENER = '09120000001';
-
-/** A screenshot in the light and in the dark theme (the seeded listener follows the system's). */
-export async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** The glyph a kit button draws, as the text of its icon. */
 export const glyphOf = (button: Locator) => button.getByTestId(/-icon$/).textContent();

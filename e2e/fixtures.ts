@@ -15,7 +15,7 @@ const KNOWN_LIBRARY_NOISE: readonly RegExp[] = [
 export type NotificationPermissionOption = 'granted' | 'undecided';
 
 /**
- * Every page fails its test on a console error or warning, or an uncaught exception. Notifications are
+ * Every test starts on the seeded backend. Every page fails its test on a console error or warning, or an uncaught exception. Notifications are
  * allowed unless a test asks `test.use({ notificationPermission: 'undecided' })`, so the permission's
  * soft prompt stays out of journeys that are not about it.
  */
@@ -23,7 +23,16 @@ export const test = base.extend<{
   consoleProblems: string[];
   notificationPermission: NotificationPermissionOption;
   grantedNotifications: undefined;
+  freshBackend: undefined;
 }>({
+  // The backend back to its seed before every test: the run shares one server.
+  freshBackend: [
+    async ({ request }, use) => {
+      expect((await request.post('/api/__test/reset')).ok()).toBe(true);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   notificationPermission: ['granted', { option: true }],
   grantedNotifications: [
     async ({ context, notificationPermission }, use) => {

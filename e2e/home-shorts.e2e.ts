@@ -3,8 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import selection from '../src/assets/fonts/selection.json';
 import type { PaginatedResponse, ShortVideoItem } from '../src/core/types';
 import { formatLikeNumber } from '../src/core/utils/format';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { DEV_OTP, expectScreen, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { DEV_OTP, expectScreen, shoot, signIn } from './steps';
 
 const LISTENER = '09120000001';
 const HEADERS = { 'X-App-Version': '1.0.0' };
@@ -25,16 +25,6 @@ async function listenerApi(request: APIRequestContext) {
   };
 }
 
-async function shoot(page: Page, name: string) {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 /** The page whose video is let run: the active one. */
 const activePages = (page: Page) =>
   page
@@ -44,10 +34,6 @@ const activePages = (page: Page) =>
         .filter((player) => player.querySelector('video')?.getAttribute('data-paused') === 'false')
         .map((player) => player.getAttribute('data-testid')),
     );
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test('a short tile opens the player at it; a drag, the wheel and the arrow keys each turn one page; back returns to Home', async ({
   page,

@@ -3,8 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { HOME_ENDPOINTS } from '../src/screens/HomeScreen/homeEndpoints';
 import { HOME_TEXT } from '../src/screens/HomeScreen/strings';
 import { OFFLINE_TEXT } from '../src/ui/OfflineComponent/strings';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { expectScreen, shoot, signIn } from './steps';
 
 const LISTENER = '09120000001';
 const PATHS = Object.values(HOME_ENDPOINTS);
@@ -26,18 +26,6 @@ async function control(request: APIRequestContext, path: string, data: object) {
   expect((await request.post(`/api/__test/${path}`, { data })).ok()).toBe(true);
 }
 
-/** The screen in the light and then the dark theme. */
-async function shoot(page: Page, name: string) {
-  // The launch splash lies over everything for its first moments.
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 /** Takes the browser's report of the failures a test causes on purpose off the list of problems. */
 function expectFailures(problems: string[], pattern: RegExp, { seen = true } = {}) {
   // A request cut off by the lost connection may or may not get as far as a report.
@@ -52,10 +40,6 @@ const storedQueue = (page: Page) =>
     queue: (JSON.parse(localStorage.getItem('queue') ?? '[]') as { id: string }[]).map((item) => item.id),
     pagination: JSON.parse(localStorage.getItem('queue_pagination') ?? 'null') as unknown,
   }));
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test.describe('Home', () => {
   test('fills in section by section, in the table order', async ({ page }) => {

@@ -1,21 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SHEET_TEXTS } from '../src/sheets/constants';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { DEV_OTP, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { DEV_OTP, shoot, signIn } from './steps';
+
+const shootSheet = (page: Page, name: string) => shoot(page, `item-sheet-${name}`, 300);
 
 const LISTENER = '09120000001';
 const TRACK = '1004';
-
-async function shoot(page: Page, name: string) {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS_DIR}/item-sheet-${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** A second session of the listener, to read what the server now holds. */
 async function apiAs(request: APIRequestContext) {
@@ -62,17 +54,13 @@ const PNG = Buffer.from(
 
 const sheet = (page: Page, type: string, id: string) => page.getByTestId(`item-sheet-${type}-${id}`);
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
 test.describe('the track sheet', () => {
   test('likes, adds to two playlists and takes the track out of one', async ({ page, request }) => {
     await signIn(page, LISTENER, `/tracks/${TRACK}`);
     await page.getByTestId('track.more').click();
     const trackSheet = sheet(page, 'track', TRACK);
     await expect(trackSheet).toBeVisible();
-    await shoot(page, 'track');
+    await shootSheet(page, 'track');
     const like = trackSheet.getByTestId('sheet-row-like');
     await expect(like).toContainText(SHEET_TEXTS.LIKE);
     await like.click();
@@ -88,7 +76,7 @@ test.describe('the track sheet', () => {
     await trackSheet.getByTestId('sheet-row-add-to-playlist').click();
     const picker = page.getByTestId('playlist-picker');
     await expect(picker.locator('[data-testid^="picker-row-"]').first()).toBeVisible();
-    await shoot(page, 'picker');
+    await shootSheet(page, 'picker');
     // 601's own playlists, newest first: both start without the track.
     const [first, second] = ['537', '536'];
     await picker.getByTestId(`picker-row-${first}`).click();
@@ -125,7 +113,7 @@ test.describe('the picker', () => {
     await expect(picker.getByTestId('picker-row-537')).toBeVisible();
     await page.getByTestId('picker-new').click();
     await expect(page.getByTestId('picker-create')).toBeVisible();
-    await shoot(page, 'picker-create');
+    await shootSheet(page, 'picker-create');
     await page.getByTestId('picker-new-name').fill('فهرست تازه');
     await page.getByTestId('picker-create').click();
     // Newest first: the new playlist takes the next id after the seeded ones.
@@ -143,7 +131,7 @@ test.describe('the download flow', () => {
     for (let time = 1; time <= 3; time += 1) {
       await trackSheet.getByTestId('sheet-row-download').click();
       await expect(page.getByTestId('download-intro')).toBeVisible();
-      if (time === 1) await shoot(page, 'download-intro');
+      if (time === 1) await shootSheet(page, 'download-intro');
       await page.getByTestId('download-intro').getByText(SHEET_TEXTS.CANCEL).click();
       await expect(trackSheet.getByTestId('sheet-row-download')).toBeVisible();
     }
@@ -154,10 +142,10 @@ test.describe('the download flow', () => {
     await expect(picker.getByTestId('picker-row-537')).toBeVisible();
     await expect(trackSheet.getByText(SHEET_TEXTS.DOWNLOAD).first()).toBeVisible();
     await picker.getByTestId('picker-row-537').click();
-    await shoot(page, 'download-picker');
+    await shootSheet(page, 'download-picker');
     await page.getByTestId('picker-confirm').click();
     await expect(page.getByTestId('download-offer')).toBeVisible();
-    await shoot(page, 'download-offer');
+    await shootSheet(page, 'download-offer');
     await page.getByTestId('download-offer-start').click();
     await expect(trackSheet).toHaveCount(0);
 
@@ -174,7 +162,7 @@ test.describe("one's own playlist", () => {
     const removal = page.getByTestId('sheet-row-remove-from-playlist');
     await expect(removal).toBeVisible();
     await expect(page.getByTestId('sheet-row-download')).toHaveCount(0);
-    await shoot(page, 'track-in-own-playlist');
+    await shootSheet(page, 'track-in-own-playlist');
     await removal.click();
     await expect(page.getByTestId('sheet-row-add-to-playlist')).toBeVisible();
     await expect(page.getByTestId('sheet-row-download')).toBeVisible();
@@ -188,7 +176,7 @@ test.describe("one's own playlist", () => {
     await page.getByTestId('playlist.more').click();
     const privacy = playlistSheet.getByTestId('sheet-row-privacy');
     await expect(privacy).toContainText(SHEET_TEXTS.MAKE_PRIVATE);
-    await shoot(page, 'playlist');
+    await shootSheet(page, 'playlist');
     await privacy.click();
     await expect(privacy).toContainText(SHEET_TEXTS.MAKE_PUBLIC);
     const server = await apiAs(request);
@@ -197,7 +185,7 @@ test.describe("one's own playlist", () => {
     // Sharing a private playlist asks to make it public first.
     await playlistSheet.getByTestId('sheet-row-share').click();
     await expect(page.getByTestId('playlist-private-prompt')).toBeVisible();
-    await shoot(page, 'playlist-private-prompt');
+    await shootSheet(page, 'playlist-private-prompt');
     await page.getByTestId('playlist-private-prompt').getByText(SHEET_TEXTS.CANCEL).click();
     await privacy.click();
     await expect(privacy).toContainText(SHEET_TEXTS.MAKE_PRIVATE);
@@ -205,7 +193,7 @@ test.describe("one's own playlist", () => {
 
     await playlistSheet.getByTestId('sheet-row-edit').click();
     await expect(page.getByTestId('playlist-edit')).toBeVisible();
-    await shoot(page, 'playlist-edit');
+    await shootSheet(page, 'playlist-edit');
     await page.getByTestId('playlist-edit-title').fill('');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('playlist-edit-cover').click();
@@ -275,7 +263,7 @@ test.describe('the album, artist and user sheets', () => {
     await page.getByTestId('album.more').click();
     const albumSheet = sheet(page, 'album', '203');
     await expect(albumSheet).toBeVisible();
-    await shoot(page, 'album');
+    await shootSheet(page, 'album');
     await albumSheet.getByTestId('sheet-row-queue').click();
     await expect.poll(() => storedQueue(page)).toEqual(['1011', '1013', '1014', '1015', '1016']);
   });
@@ -286,7 +274,7 @@ test.describe('the album, artist and user sheets', () => {
     const albumSheet = sheet(page, 'album', '211');
     await albumSheet.getByTestId('sheet-row-artist').click();
     await expect(albumSheet.getByText(SHEET_TEXTS.ARTISTS)).toBeVisible();
-    await shoot(page, 'album-artists');
+    await shootSheet(page, 'album-artists');
   });
 
   test('follows and unfollows a user', async ({ page, request }) => {
@@ -295,7 +283,7 @@ test.describe('the album, artist and user sheets', () => {
     const userSheet = sheet(page, 'user', '602');
     const follow = userSheet.getByTestId('sheet-row-follow');
     await expect(follow).toContainText(SHEET_TEXTS.FOLLOW);
-    await shoot(page, 'user');
+    await shootSheet(page, 'user');
     const server = await apiAs(request);
     await follow.click();
     await expect(follow).toContainText(SHEET_TEXTS.UNFOLLOW);
@@ -321,24 +309,24 @@ test.describe('reports', () => {
       const itemSheet = sheet(page, item.type, item.id);
       if (item.type === 'artist') {
         await expect(itemSheet.getByTestId('sheet-row-like')).toBeVisible();
-        await shoot(page, 'artist');
+        await shootSheet(page, 'artist');
       }
       await itemSheet.getByTestId('sheet-row-report').click();
       await expect(itemSheet.getByText(SHEET_TEXTS.REPORT).first()).toBeVisible();
-      if (index === 0) await shoot(page, 'report-list');
+      if (index === 0) await shootSheet(page, 'report-list');
       // The user's report goes through the free-text form; the others by their first issue.
       if (item.type === 'user') {
         await itemSheet.getByText('سایر موارد').click();
         await expect(page.getByTestId('report-form')).toBeVisible();
         await page.getByTestId('report-form-input').fill('  نام کاربری توهین‌آمیز  ');
         await expect(page.getByTestId('report-form-counter')).toHaveText('25/300');
-        await shoot(page, 'report-form');
+        await shootSheet(page, 'report-form');
         await page.getByTestId('report-form-submit').click();
       } else {
         await itemSheet.locator('[data-testid$="-row-0"]').click();
       }
       await expect(page.getByTestId('report-succeeded')).toBeVisible();
-      if (index === 0) await shoot(page, 'report-succeeded');
+      if (index === 0) await shootSheet(page, 'report-succeeded');
       const reports = (await (await request.get('/api/__test/reports')).json()) as {
         collection: string;
         id: string;

@@ -1,24 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
 import { PLAYLIST_TEXT } from '../src/screens/PlaylistScreen/strings';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { expectScreen, shoot, signIn } from './steps';
 
 const LISTENER = '09120000001';
 /** An editorial playlist whose every track has a stream, so its download can complete. */
 const PLAYLIST = { id: '502', link: '502-aramesh-e-shabaneh', tracks: 24, title: 'آرامش شبانه' } as const;
-
-async function shoot(page: Page, name: string) {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** The character the icon font draws for a glyph name. */
 function glyph(name: string): string {
@@ -33,12 +21,6 @@ const dropLines = (problems: string[], parts: string[]) => {
 };
 
 const persian = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
-
-test.use({ permissions: ['notifications'] });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test.describe('a playlist downloaded and played offline', () => {
   test('downloads to completion, shows under downloads without a network, plays, and keeps its copy on a 404 of its tracks', async ({

@@ -2,20 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { LIBRARY_TEXT } from '../src/screens/LibraryScreen/strings';
 import { PLAYLIST_TEXT } from '../src/screens/PlaylistScreen/strings';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, goBack, openTab, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { expectScreen, goBack, openTab, shoot, signIn } from './steps';
 
 const LISTENER = '09120000001';
-
-async function shoot(page: Page, name: string) {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 const chipIds = (page: Page) =>
   page
@@ -23,13 +13,6 @@ const chipIds = (page: Page) =>
     .evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^library\.chips\.[a-z]+$/.test(id)),
     );
-
-// Granted up front: the permission's soft prompt would otherwise rise over the sheets of these journeys.
-test.use({ permissions: ['notifications'] });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test.describe('the library', () => {
   test('chips, sort, layout, the favourites tile and the library search', async ({ page }) => {

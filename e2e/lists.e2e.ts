@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { HISTORIES_TEXT } from '../src/screens/HistoriesScreen/strings';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, goBack, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { expectScreen, goBack, shoot, signIn } from './steps';
 
 const LISTENER = '09120000001';
-
-async function shoot(page: Page, name: string) {
-  // The launch splash lies over everything for its first moments.
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 const storedQueue = (page: Page) =>
   page.evaluate(() => ({
@@ -32,10 +21,6 @@ async function scrollUntil(page: Page, list: string, target: string) {
     await page.waitForTimeout(100);
   }
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test.describe('the full lists', () => {
   test('"بیشتر" opens the list, which pages to page 2; a track there plays with both pages queued', async ({

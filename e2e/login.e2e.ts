@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { LOGIN_CODE_TEXT } from '../src/screens/LoginCodeScreen/strings';
 import { LOGIN_PHONE_TEXT } from '../src/screens/LoginPhoneScreen/strings';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { DEV_OTP, enterCode, expectScreen, openPhoneForm, resetBackend, sendPhoneNumber } from './steps';
+import { expect, test } from './fixtures';
+import { DEV_OTP, enterCode, expectScreen, openPhoneForm, sendPhoneNumber, shoot } from './steps';
 
 const BAD_CODE = 'کد تایید وارد شده صحیح نیست.';
-const SCHEMES = ['light', 'dark'] as const;
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackend(request);
+test.beforeEach(async ({ page }) => {
   // Signed out the app follows the browser's colour scheme, as the display mode "system" does.
   await page.addInitScript(() => {
     window.localStorage.setItem('theme', 'system');
@@ -21,16 +19,6 @@ function expectRefusals(problems: string[], status: number, count: number) {
   const refused = (line: string) => line.includes(`status of ${String(status)}`);
   expect(problems.filter(refused)).toHaveLength(count);
   problems.splice(0, problems.length, ...problems.filter((line) => !refused(line)));
-}
-
-/** A picture of the page in both schemes, once the launch splash is gone and the layout has settled. */
-async function shoot(page: Page, name: string) {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const scheme of SCHEMES) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${scheme}.png` });
-  }
 }
 
 /** Nothing of `testId` sticks out of the window. */

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, SHOTS_DIR, test } from './fixtures';
-import { resetBackend, signIn } from './steps';
+import { signIn } from './steps';
 
 type Selection = { icons: { properties: { name: string; code: number } }[] };
 const selection = JSON.parse(readFileSync('src/assets/fonts/selection.json', 'utf8')) as Selection;
@@ -88,10 +88,6 @@ async function drag(page: Page, dx: number) {
 }
 
 test.describe('media cards', () => {
-  test.beforeEach(async ({ request }) => {
-    await resetBackend(request);
-  });
-
   test('the slider: three videos for ten shorts, moved by drag and arrows; a short plays, gives way to music, and a refused like is undone', async ({
     page,
     request,

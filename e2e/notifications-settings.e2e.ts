@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { expectScreen, shoot, signIn } from './steps';
 
 const PHONE = '09120000001';
 const ID = 'notification-setting';
@@ -19,10 +19,6 @@ type Preferences = {
   categories: { key: string; enabled: boolean }[];
   quiet_hours: { enabled: boolean; from: string; to: string; timezone: string };
 };
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function tokenOf(request: APIRequestContext): Promise<string> {
   const login = await request.post('/api/verify-otp', {
@@ -62,16 +58,6 @@ async function openSettings(page: Page): Promise<void> {
 
 const opacityOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((node) => Number(getComputedStyle(node).opacity));
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 test.describe('notification preferences', () => {
   test('master off dims and locks the categories; a category off lowers the unread count', async ({

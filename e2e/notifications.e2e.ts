@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { expectScreen, shoot, signIn } from './steps';
 
 const PHONE = '09120000001';
 const LIST = 'notifications.list';
@@ -14,10 +14,6 @@ const TEXT = {
 /** The seeded inbox starts at 7001, newest first; every other item is unread, 7001 among them. */
 const FIRST_ID = 7001;
 const seededUnread = (id: number) => (id - FIRST_ID) % 2 === 0;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function tokenOf(request: APIRequestContext, phone = PHONE): Promise<string> {
   const login = await request.post('/api/verify-otp', {
@@ -70,17 +66,6 @@ function dropRefusals(problems: string[], status: number): void {
   for (let i = problems.length - 1; i >= 0; i -= 1) {
     if (problems[i]!.includes(`status of ${String(status)}`)) problems.splice(i, 1);
   }
-}
-
-/** The screen in the light and then the dark theme. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** The page hidden and shown again, as when the user leaves the app and comes back. */

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { FAVORITE_TEXT } from '../src/screens/FavoriteScreen/strings';
 import { expect, SHOTS_DIR, test } from './fixtures';
-import { DEV_OTP, expectScreen, resetBackend, signIn } from './steps';
+import { DEV_OTP, expectScreen, signIn } from './steps';
 
 const card = (page: Page, id: string) => page.getByTestId(`favorite.artists.${id}`);
 const mark = (page: Page, id: string) => page.getByTestId(`favorite.artists.${id}-selected`);
@@ -31,8 +31,7 @@ function recordLikes(page: Page): unknown[] {
   return likes;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetBackend(request);
+test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     window.localStorage.setItem('theme', 'system');
   });

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, SHOTS_DIR, test } from './fixtures';
-import { resetBackend, signIn } from './steps';
+import { signIn } from './steps';
 
 const HARNESS = '/__e2e/player-parts.html';
 /** Playlist 501's first page, in play order. */
@@ -98,10 +98,6 @@ async function openQueue(page: Page) {
   await expect(page.getByTestId('queue-sheet-list')).toBeVisible();
   await settled(page.getByTestId('queue-sheet-header'));
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test('transport: seek from the right, skip both ways, cycle repeat, shuffle and back', async ({ page }) => {
   await openHarness(page);

@@ -1,7 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { expectScreen, shoot, signIn } from './steps';
+
+const shootPlayer = (page: Page, name: string) => shoot(page, name, 250);
 
 const LISTENER = '09120000001';
 
@@ -13,16 +15,6 @@ async function tokenOf(request: APIRequestContext): Promise<string> {
 
 async function control(request: APIRequestContext, path: string, data: object) {
   expect((await request.post(`/api/__test/${path}`, { data })).ok()).toBe(true);
-}
-
-/** The page in the light and then the dark theme. */
-async function shoot(page: Page, name: string) {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(250);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 const session = (page: Page) =>
@@ -73,13 +65,6 @@ const upcomingTitles = (page: Page) =>
       .map((row) => row.title),
   );
 
-// Notifications allowed: the soft prompt for them never rises over the player mid-journey.
-test.use({ permissions: ['notifications'] });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
 test.describe('the mini player', () => {
   test('shows the pressed track, fills its line; play/pause and next act on the audio', async ({ page }) => {
     await playFromHome(page, 'recommended', 0);
@@ -96,7 +81,7 @@ test.describe('the mini player', () => {
     const filled = await fill.boundingBox();
     // Anchored at the line's right end.
     expect(Math.abs((filled?.x ?? 0) + (filled?.width ?? 0) - ((line?.x ?? 0) + (line?.width ?? 0)))).toBeLessThan(1);
-    await shoot(page, 'player-mini');
+    await shootPlayer(page, 'player-mini');
 
     await page.getByTestId('mini-player-toggle').click();
     await expect.poll(() => session(page)).toEqual({ state: 'paused', title: 'فانوس قدیمی' });
@@ -116,7 +101,7 @@ test.describe('the player sheet', () => {
     const view = await openSheet(page);
     const title = view.getByTestId('player-sheet-title');
     await expect(title).toHaveText('فانوس قدیمی');
-    await shoot(page, 'player-sheet');
+    await shootPlayer(page, 'player-sheet');
 
     // The track's action sheet rises over it; back closes that one alone.
     await view.getByTestId('player-sheet-more').click();
@@ -161,7 +146,7 @@ test.describe('the player sheet', () => {
     const order = await upcomingTitles(page);
     expect(order.length).toBeGreaterThan(3);
     expect(order[0]).toContain('آینه قدیمی');
-    await shoot(page, 'player-queue');
+    await shootPlayer(page, 'player-queue');
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('queue-sheet-list')).toHaveCount(0);
 
@@ -214,13 +199,13 @@ test.describe('the sheet with lyrics', () => {
     await expect(line(2)).toHaveCSS('font-family', LIGHT);
 
     await card.scrollIntoViewIfNeeded();
-    await shoot(page, 'player-sheet-lyrics-card');
+    await shootPlayer(page, 'player-sheet-lyrics-card');
     await card.getByTestId('lyrics-card-expand').click();
     const lyricsSheet = page.getByTestId('lyrics-sheet');
     await expect(lyricsSheet).toBeVisible();
     await expect(lyricsSheet.getByText('در سکوت شب آواز می‌خوانم')).toBeVisible();
     await page.waitForTimeout(600);
-    await shoot(page, 'player-lyrics');
+    await shootPlayer(page, 'player-lyrics');
     await lyricsSheet.getByTestId('header-back').click();
     await expect(lyricsSheet).toHaveCount(0);
     await expect(view.getByTestId('player-sheet-title')).toBeInViewport();
@@ -356,14 +341,14 @@ test.describe('music video, artists and shorts', () => {
     await expect
       .poll(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), { timeout: 10_000 })
       .toBeGreaterThan(0.5);
-    await shoot(page, 'player-video');
+    await shootPlayer(page, 'player-video');
     await toggle.click();
     await expect.poll(() => session(page)).toEqual({ state: 'playing', title: 'جاده سبز' });
     await expect(view.getByTestId('player-sheet-artwork')).toBeVisible();
     await expect.poll(() => video.evaluate((node: HTMLVideoElement) => node.paused)).toBe(true);
 
     await view.getByTestId('shorts-row').scrollIntoViewIfNeeded();
-    await shoot(page, 'player-sheet-lower');
+    await shootPlayer(page, 'player-sheet-lower');
     await view.getByTestId('shorts-row').getByText('بیشتر').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.getByText('ویدیوهای کوتاه آرمان سپهری')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, goBack, openTab, resetBackend, signIn } from './steps';
+import { expectScreen, goBack, openTab, signIn } from './steps';
 
 /** The bottom padding of a scaffold's scroll content, in CSS pixels. */
 const endPadding = (page: Page, route: string) =>
@@ -10,10 +10,6 @@ const endPadding = (page: Page, route: string) =>
     .locator(':scope > div')
     .first()
     .evaluate((content) => parseFloat(getComputedStyle(content).paddingBottom));
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test.describe('the screen frame in the browser', () => {
   test('a signed-in user walks the tabs; every tab screen keeps the measured tab bar height free at its end', async ({

@@ -4,21 +4,11 @@ import { DISCOVERY_LIST_TITLES } from '../src/screens/DiscoveryScreen/strings';
 import { USER_PLAYLISTS_TEXT } from '../src/screens/DiscoveryUserPlaylistsScreen/strings';
 import { SEARCH_LANDING_TEXT } from '../src/screens/SearchScreen/strings';
 import { OFFLINE_TEXT } from '../src/ui/OfflineComponent/strings';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { DEV_OTP, expectScreen, goBack, openTab, resetBackend, signIn } from './steps';
+import { expect, test } from './fixtures';
+import { DEV_OTP, expectScreen, goBack, openTab, shoot, signIn } from './steps';
 
 const LISTENER = '09120000001';
 const APP = { 'X-App-Version': '1.0.0' };
-
-async function shoot(page: Page, name: string) {
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** What the app stored of the queue it started. */
 const storedQueue = (page: Page) =>
@@ -51,10 +41,6 @@ function expectFailures(problems: string[], pattern: RegExp, { seen = true } = {
 }
 const SERVER_ERROR = /^console\.error: Failed to load resource: the server responded with a status of 500/;
 const DISCONNECTED = /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test.describe('browsing the Search tab', () => {
   test('the landing without network: the offline view alone; back online, its retry brings everything', async ({

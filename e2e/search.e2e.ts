@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEARCH_EMPTY_STATES, SEARCH_TEXT } from '../src/screens/SearchResultScreen/strings';
-import { expect, SHOTS_DIR, test } from './fixtures';
-import { expectScreen, openTab, resetBackend, signIn } from './steps';
-
-/** The screen as shown, in the light and the dark look (the seeded user follows the system's). */
-async function shoot(page: Page, name: string) {
-  // The launch splash lies over everything for its first moments.
-  await expect(page.locator('#splash')).toHaveCount(0);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${scheme}.png` });
-  }
-}
+import { expect, test } from './fixtures';
+import { expectScreen, openTab, shoot, signIn } from './steps';
 
 /** What the app stored of the queue it started. */
 const storedQueue = (page: Page) =>
@@ -37,10 +26,6 @@ async function openSearch(page: Page) {
   await (await expectScreen(page, 'Search')).getByText(SEARCH_TEXT.PLACEHOLDER).click();
   return expectScreen(page, 'SearchResult');
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test.describe('the Search tab', () => {
   test('categories, then a search that finds nothing leads to the artist request, kept as typed', async ({ page }) => {

@@ -1,17 +1,12 @@
 // The steps every journey repeats, written once.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { TabRouteName } from '../src/navigation/routes';
-import { expect } from './fixtures';
+import { expect, SHOTS_DIR } from './fixtures';
 
 const APP_HEADERS = { 'X-App-Version': '1.0.0' };
 /** The code the development backend always accepts. */
 export const DEV_OTP = '1234';
-
-/** The backend back to its seed: every test starts with it, since the run shares one server. */
-export async function resetBackend(request: APIRequestContext): Promise<void> {
-  expect((await request.post('/api/__test/reset')).ok()).toBe(true);
-}
 
 type SavedLogin = { token: string; refresh_token: string; user: unknown; has_liked_artists: boolean };
 
@@ -97,4 +92,19 @@ export async function goBack(page: Page, route: string): Promise<void> {
 export async function playFirst(page: Page, section: string): Promise<void> {
   await page.locator(`[data-testid^="${section}."]`).first().click();
   await expect(page.getByTestId('mini-player')).toBeVisible();
+}
+
+/**
+ * Screenshots of the page in the light and then the dark theme, each after `settleMs` for the theme
+ * to draw, into the shots folder as `<name>-light.png` and `<name>-dark.png`; the page is left light.
+ */
+export async function shoot(page: Page, name: string, settleMs = 200): Promise<void> {
+  // The launch splash lies over everything for its first moments.
+  await expect(page.locator('#splash')).toHaveCount(0);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
