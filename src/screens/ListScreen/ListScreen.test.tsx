@@ -92,12 +92,12 @@ describe('ListScreen, paged', () => {
 
     await renderList({ title: 'x', api: '/home/trending-tracks', paginated: true });
     expect(await screen.findByText(LIST_TEXT.EMPTY)).toBeTruthy();
-    expect(screen.queryByTestId('list.items.empty.retry')).toBeNull();
+    expect(screen.queryByTestId('list.items.empty-retry')).toBeNull();
     screen.unmount();
 
     await renderList({ title: 'x', api: '/home/recommended-playlists', paginated: true });
     expect(await screen.findByText(LIST_TEXT.FAILED)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('list.items.failed.retry'));
+    fireEvent.press(screen.getByTestId('list.items.failed-retry'));
     expect(await findRow(FIRST_ROW)).toBeTruthy();
     expect(askedFor('/home/recommended-playlists')).toEqual([
       '/home/recommended-playlists?page=1',

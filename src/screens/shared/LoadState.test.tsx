@@ -1,9 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { InTheme } from '@test/theme';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { LIST_STATE_TEXT, OFFLINE_TEXT } from '@/ui';
+
 import { type LoadFlags, LoadState, type LoadView } from './LoadState';
-import { SHARED_TEXT } from './strings';
 
 const FAILED = 'دریافت اطلاعات با خطا مواجه شد';
 const EMPTY = 'موردی برای نمایش وجود ندارد';
@@ -17,18 +20,29 @@ const DRAWN: Record<LoadView, string> = {
   empty: 'load-state.empty',
 };
 
+// The offline view offers the library's downloads, so the states draw inside a navigator.
+const Stack = createNativeStackNavigator();
+
 function renderState(flags: LoadFlags, onRetry = jest.fn(), emptyTitle: string | null = EMPTY) {
   render(
     <InTheme>
-      <LoadState
-        {...flags}
-        skeleton={<View testID="skeleton" />}
-        failedTitle={FAILED}
-        emptyTitle={emptyTitle ?? undefined}
-        onRetry={onRetry}
-      >
-        <Text testID="content">rows</Text>
-      </LoadState>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen">
+            {() => (
+              <LoadState
+                {...flags}
+                skeleton={<View testID="skeleton" />}
+                failedTitle={FAILED}
+                emptyTitle={emptyTitle ?? undefined}
+                onRetry={onRetry}
+              >
+                <Text testID="content">rows</Text>
+              </LoadState>
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </InTheme>,
   );
   return onRetry;
@@ -59,17 +73,18 @@ describe('LoadState', () => {
   it('retries from the error and the offline state, and draws nothing for an empty answer without a title', () => {
     const onRetry = renderState({ empty: true, loading: false, failed: true });
     expect(screen.getByText(FAILED)).toBeTruthy();
-    fireEvent.press(screen.getByText(SHARED_TEXT.RETRY));
+    fireEvent.press(screen.getByText(LIST_STATE_TEXT.RETRY));
     expect(onRetry).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     const offlineRetry = renderState({ empty: true, loading: false, failed: false, offline: true });
-    expect(screen.getByText(SHARED_TEXT.OFFLINE_TITLE)).toBeTruthy();
-    fireEvent.press(screen.getByText(SHARED_TEXT.OFFLINE_RETRY));
+    expect(screen.getByText(OFFLINE_TEXT.TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText(OFFLINE_TEXT.RETRY));
     expect(offlineRetry).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     renderState({ empty: true, loading: false, failed: false }, jest.fn(), null);
-    expect(screen.toJSON()).toBeNull();
+    for (const id of Object.values(DRAWN)) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText(LIST_STATE_TEXT.RETRY)).toBeNull();
   });
 });

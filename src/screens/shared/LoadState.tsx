@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { ListStateView, OfflineView } from './stateViews';
+import { ListStateComponent, OfflineComponent } from '@/ui';
+
+// Without a reload of its own, the offline view's retry only waits for the next render.
+const noRetry = () => undefined;
 
 export type LoadFlags = {
   /** Nothing to show yet: no rows, no record. */
@@ -55,14 +58,14 @@ export function LoadState({
     case 'content':
       return children;
     case 'offline':
-      return <OfflineView onRetry={onRetry} testID={`${testID}.offline`} />;
+      return <OfflineComponent onRetry={onRetry ?? noRetry} testID={`${testID}.offline`} />;
     case 'skeleton':
       return skeleton;
     case 'failed':
-      return <ListStateView title={failedTitle} onRetry={onRetry} testID={`${testID}.failed`} />;
+      return <ListStateComponent title={failedTitle} onRetry={onRetry} testID={`${testID}.failed`} />;
     case 'empty':
       return emptyTitle ? (
-        <ListStateView title={emptyTitle} description={emptyDescription} testID={`${testID}.empty`} />
+        <ListStateComponent title={emptyTitle} description={emptyDescription} testID={`${testID}.empty`} />
       ) : null;
   }
 }

@@ -75,6 +75,10 @@ async function findRow(testID: string | RegExp) {
   return row;
 }
 
+// Skeletons are hidden from assistive technology, so the query includes hidden elements.
+const placeholders = (id: string) =>
+  screen.getAllByTestId(new RegExp(`^${id.replace('.', '\\.')}-piece-\\d+$`), { includeHiddenElements: true });
+
 const reachEnd = () => {
   fireEvent(screen.getByTestId('items'), 'endReached');
 };
@@ -86,7 +90,7 @@ describe('PagedList', () => {
         <Items />
       </InTheme>,
     );
-    expect(screen.getAllByTestId('items.skeleton.item')).toHaveLength(PAGED_LIST_PLACEHOLDERS.rows.first);
+    expect(placeholders('items.skeleton')).toHaveLength(PAGED_LIST_PLACEHOLDERS.rows.first);
     expect(await findRow('items.rows.1')).toBeTruthy();
     expect(screen.queryByTestId('items.skeleton')).toBeNull();
 
@@ -98,7 +102,7 @@ describe('PagedList', () => {
     await waitFor(() => {
       expect(held).toHaveLength(1);
     });
-    expect(screen.getAllByTestId('items.footer.item')).toHaveLength(PAGED_LIST_PLACEHOLDERS.rows.next);
+    expect(placeholders('items.footer')).toHaveLength(PAGED_LIST_PLACEHOLDERS.rows.next);
     reachEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(requestsFor(2)).toBe(1);

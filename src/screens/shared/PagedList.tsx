@@ -12,10 +12,11 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { UsePaginatedAPIResult } from '@/auth/hooks';
 import { useTabBarInset } from '@/navigation/BottomTabBarComponent/tabBarInset';
-import { FlatListComponent, type FlatListComponentProps } from '@/ui';
+import { FlatListComponent, type FlatListComponentProps, ListSkeletonComponent } from '@/ui';
 
 import { LoadState } from './LoadState';
-import { SkeletonBlocks, type SkeletonLayout } from './stateViews';
+
+export type SkeletonLayout = 'rows' | 'grid';
 
 /** Placeholders while the first page loads and, in the footer, while a further page loads. */
 export const PAGED_LIST_PLACEHOLDERS: Readonly<Record<SkeletonLayout, { first: number; next: number }>> = {
@@ -113,7 +114,11 @@ export function PagedList<T>({
   const inset = useTabBarInset();
   const counts = PAGED_LIST_PLACEHOLDERS[layout];
   const placeholders = (count: number, id: string) =>
-    renderPlaceholders ? renderPlaceholders(count) : <SkeletonBlocks count={count} layout={layout} testID={id} />;
+    renderPlaceholders ? (
+      renderPlaceholders(count)
+    ) : (
+      <ListSkeletonComponent count={count} numColumns={layout === 'grid' ? GRID_COLUMNS : 1} testID={id} />
+    );
 
   const { data, hasNextPage, initialPageLoading, nextPageLoading, reloading, failed, loadNextPage } = list;
   // The end can be reported several times before the loading flag reaches this render.
