@@ -47,6 +47,18 @@ describe('test controls', () => {
     expect((await api('GET', '/tracks/1001/similar')).status).toBe(200);
   });
 
+  it('leaves the app page at a failed or delayed API path alone', async () => {
+    await api('POST', '/__test/fail', { body: { path: '/library', count: 1 } });
+    await api('POST', '/__test/delay', { body: { path: '/library', ms: 5000 } });
+    const started = Date.now();
+    const page = await fetch(`${srv.origin}/library`);
+    // No web build here: the page route answers its own 404, not the injected 500.
+    expect(page.status).not.toBe(500);
+    expect(Date.now() - started).toBeLessThan(4000);
+    await api('POST', '/__test/delay', { body: { path: '/library', ms: 0 } });
+    expect((await api('GET', '/library')).status).toBe(500);
+  });
+
   it('fails only the named method, with 500 when no status is given', async () => {
     await api('POST', '/__test/fail', { body: { path: '/tracks/1001/like', count: 1, method: 'post' } });
     expect((await api('POST', '/tracks/1001/like')).status).toBe(500);

@@ -5,6 +5,7 @@ import { MESSAGES } from './errors';
 import { API_PREFIX } from './paths';
 
 export const TEST_PREFIX = `${API_PREFIX}/__test`;
+const MEDIA_PREFIX = '/media/';
 export const VERSION_HEADER = 'x-app-version';
 const LATEST_VERSION_PATH = '/latest-version';
 
@@ -70,6 +71,8 @@ export class Controls {
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const raw = request.url.split('?')[0] ?? '';
     if (raw === TEST_PREFIX || raw.startsWith(`${TEST_PREFIX}/`)) return false;
+    // Rules name API and media paths; an app page at the same path ("/library") is served as always.
+    if (!raw.startsWith(`${API_PREFIX}/`) && !raw.startsWith(MEDIA_PREFIX)) return false;
     const path = controlPath(request.url);
 
     const delay = this.delays.get(path);
