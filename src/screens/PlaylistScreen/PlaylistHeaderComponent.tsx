@@ -45,6 +45,8 @@ export function PlaylistHeaderComponent({ page }: { page: PlaylistPage }) {
       imageColor={serverPlaylist?.image_color}
       headerTitle={shown.title}
       image={shown.image}
+      imageGrid={page.gridImages}
+      imageBlurred={page.curated}
       title={shown.title}
       onBack={page.goBack}
       testID="playlist.header"

@@ -68,6 +68,17 @@ describe('PlaylistScreen over the database and the offline context', () => {
     expect(screen.getByTestId('playlist.download')).toBeTruthy();
   });
 
+  // Which form the header picture takes: a moderated playlist's grid, a curated one's blurred frame.
+  it.each([
+    ['moderated with pictures', '502', 'playlist.header.picture-cell-0', 'playlist.header.picture-blur'],
+    ['curated', '505', 'playlist.header.picture-blur', 'playlist.header.picture-cell-0'],
+    ['neither', '508', 'playlist.header.picture-picture', 'playlist.header.picture-blur'],
+  ])('draws the picture of a playlist %s in its own form', async (_kind, id, drawn, absent) => {
+    await renderPlaylist(id);
+    expect(await screen.findByTestId(drawn, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+  });
+
   it('finds the stored copy by the bare id of a link while the server fails, and keeps it on a 500', async () => {
     await storeCopy();
     await renderPlaylist(LINK, 500);

@@ -7,6 +7,7 @@ import { EVENT_CONSTANTS } from '@/core/constants';
 import { showCustomToast } from '@/core/toast';
 import type { PlaylistItem, QueuePagination, TrackItem } from '@/core/types';
 import { useEventListener } from '@/core/useEventListener';
+import { getPlaylistGridImages } from '@/core/utils/format';
 import { bareEntityId } from '@/core/utils/links';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { usePlaylistOffline } from '@/offline/context';
@@ -64,6 +65,8 @@ export function usePlaylistPage(routeId: string) {
   );
   const storedById = useMemo(() => new Map(offlineTracks.map((track) => [track.id, track])), [offlineTracks]);
   const curated = serverPlaylist?.is_curated === true;
+  // A stored copy keeps a single picture.
+  const gridImages = useMemo(() => getPlaylistGridImages(serverPlaylist), [serverPlaylist]);
   const pagination: QueuePagination | undefined =
     tracks.data.length > 0 ? { hasNextPage: tracks.hasNextPage, url: `${base}/tracks`, page: tracks.page } : undefined;
 
@@ -178,6 +181,8 @@ export function usePlaylistPage(routeId: string) {
     serverPlaylist,
     offlinePlaylist,
     shown,
+    gridImages,
+    curated,
     rows,
     storedById,
     headerLoading: server.loading && !offlinePlaylist,

@@ -12,6 +12,10 @@ export type EntityHeaderComponentProps = {
   /** The header row's title (the entity's title once loaded). */
   headerTitle: string;
   image?: string;
+  /** A playlist's 2 × 2 grid of pictures, drawn in place of `image`. */
+  imageGrid?: readonly string[] | null;
+  /** The blurred frame of a curated playlist. */
+  imageBlurred?: boolean;
   title: string;
   onBack: () => void;
   /** What follows the title: the artists row, the meta line, the buttons. */
@@ -24,6 +28,8 @@ export function EntityHeaderComponent({
   imageColor,
   headerTitle,
   image,
+  imageGrid,
+  imageBlurred = false,
   title,
   onBack,
   children,
@@ -41,7 +47,13 @@ export function EntityHeaderComponent({
       ) : null}
       <HeaderComponent title={headerTitle} onBack={onBack} testID="screen" />
       <View style={styles.body}>
-        <ImageComponent url={image} style={styles.picture} testID={`${testID}.picture`} />
+        <ImageComponent
+          url={image}
+          urls={imageGrid ?? undefined}
+          blurred={imageBlurred}
+          style={styles.picture}
+          testID={`${testID}.picture`}
+        />
         <View style={styles.title}>
           <TextComponent size="xl" weight="600" testID={`${testID}.title`}>
             {title}
