@@ -12,7 +12,7 @@ import { bareEntityId } from '@/core/utils/links';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { usePlaylistOffline } from '@/offline/context';
 import { getPlaylistWatermelon } from '@/offline/database';
-import { type EntityPlayControlsInput, useEntityPlayControls } from '@/screens/shared/useEntityPlayControls';
+import { useEntityPlayControls } from '@/screens/shared/useEntityPlayControls';
 
 import { addTracksEntry, downloadControl, playlistIdsOf, playlistMetaLine, playlistRows } from './playlistRows';
 import { PLAYLIST_TEXT as T } from './strings';
@@ -71,8 +71,8 @@ export function usePlaylistPage(routeId: string) {
     tracks.data.length > 0 ? { hasNextPage: tracks.hasNextPage, url: `${base}/tracks`, page: tracks.page } : undefined;
 
   const controls = useEntityPlayControls({
-    // A curated playlist plays under its own source type; the controls compare it as given.
-    type: (curated ? 'curated_playlists' : 'playlist') as EntityPlayControlsInput['type'],
+    // A curated playlist plays under its own source type.
+    type: curated ? 'curated_playlists' : 'playlist',
     routeId,
     entityId: shown?.id,
     // Stored rows stand in the queue as they are, as server rows do.

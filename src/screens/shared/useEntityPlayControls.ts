@@ -12,8 +12,8 @@ import {
 } from '@/playback';
 
 export type EntityPlayControlsInput = {
-  /** The queue-source type of the page: "album" or "playlist". */
-  type: Extract<QueueSourceType, 'album' | 'playlist'>;
+  /** The queue-source type of the page: "album", "playlist", or "curated_playlists" for a curated playlist. */
+  type: Extract<QueueSourceType, 'album' | 'playlist' | 'curated_playlists'>;
   /** The route's id, as the opener had it. */
   routeId: string;
   /** The loaded entity's own id; absent while the entity is not loaded. */
