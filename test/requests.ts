@@ -61,7 +61,8 @@ axiosInstance.interceptors.response.use(
 
 /**
  * Waits until no request of the app is out, so late answers (a next page a layout asked for)
- * land inside the test rather than after it.
+ * land inside the test rather than after it. As an `afterEach`, declare it inside the test's
+ * `describe`: hooks of the set-up file (the console check) run after those of inner blocks only.
  */
 export async function untilNetworkQuiet(): Promise<void> {
   await waitFor(() => {

@@ -29,8 +29,6 @@ afterAll(() => {
 beforeEach(() => {
   sent = [];
 });
-// The tall list asks for a next page; its answer lands within the test.
-afterEach(untilNetworkQuiet);
 
 const likes = () => sent.filter((r) => r.method === 'POST' && r.url === '/artists/like').map((r) => r.body);
 const card = (id: string) => screen.getByTestId(`favorite.artists.${id}`);
@@ -73,6 +71,10 @@ async function search(text: string) {
 }
 
 describe('FavoriteScreen over the development backend', () => {
+  // Answers still out (a next page the tall list asked for, the last search) land within the test:
+  // this block's hook runs before the console check of the set-up file.
+  afterEach(untilNetworkQuiet);
+
   it('keeps picks across a search and its clearing, and likes them all on continue', async () => {
     const { auth } = await openOnboarding();
     fireEvent.press(card('11'));
