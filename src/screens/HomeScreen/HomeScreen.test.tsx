@@ -1,5 +1,6 @@
 import { resetPlayback, settle } from '@test/playback';
 import { renderScreen, screenBackend } from '@test/render';
+import { untilNetworkQuiet } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/core/http';
@@ -87,6 +88,9 @@ const offline = () => {
 };
 
 describe('HomeScreen', () => {
+  // Reloads a test ends on are still answering: they land before the clean-up.
+  afterEach(untilNetworkQuiet);
+
   // The carousels render their cells in timed batches: the last ones land before the tree goes.
   afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
