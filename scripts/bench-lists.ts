@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { fixed, HARNESS_BUILD, withBenchBrowser } from './benchBrowser';
+import { fixed, HARNESS_BUILD, SCROLL_END_TO_END, withBenchBrowser } from './benchBrowser';
 
 const VIEWPORT = { width: 412, height: 860 };
 /** Pixels per frame: an even read-through, and a hard fling. */
@@ -64,26 +64,7 @@ const PAGE_HELPERS = `
     if (hi - end > PADDING) blank += hi - end;
     return blank / (hi - lo);
   };
-  window.__scrollEndToEnd = (step) => new Promise((resolve) => {
-    const scroller = window.__scroller();
-    const deltas = [];
-    let maxMounted = 0;
-    let last = performance.now();
-    const frame = (now) => {
-      deltas.push(now - last);
-      last = now;
-      maxMounted = Math.max(maxMounted, window.__rows().length);
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      if (scroller.scrollTop >= end - 1) {
-        const sorted = deltas.slice(1).sort((a, b) => a - b);
-        resolve({ maxMounted, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, frames: sorted.length });
-        return;
-      }
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  ${SCROLL_END_TO_END}
   window.__fling = (step, frames, sideways) => new Promise((resolve) => {
     const scroller = window.__scroller();
     const shares = [];

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { fixed, HARNESS_BUILD, withBenchBrowser } from './benchBrowser';
+import { fixed, HARNESS_BUILD, SCROLL_END_TO_END, withBenchBrowser } from './benchBrowser';
 
 const VIEWPORT = { width: 412, height: 860 };
 /** Pixels per frame of the even read-through. */
@@ -31,28 +31,7 @@ const PAGE_HELPERS = `
   };
   window.__rows = () => [...document.querySelectorAll('[data-testid]')].filter((el) =>
     /^(queue-row-\\d+|plain-\\d+)$/.test(el.getAttribute('data-testid')));
-  window.__scrollEndToEnd = (step) => new Promise((resolve) => {
-    const scroller = window.__scroller();
-    const deltas = [];
-    let maxMounted = 0;
-    let last = performance.now();
-    const frame = (now) => {
-      deltas.push(now - last);
-      last = now;
-      const rows = window.__rows();
-      maxMounted = Math.max(maxMounted, rows.length);
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      if (scroller.scrollTop >= end - 1) {
-        const sorted = deltas.slice(1).sort((a, b) => a - b);
-        const lastRow = Math.max(...rows.map((el) => Number(el.getAttribute('data-testid').replace(/\\D/g, ''))));
-        resolve({ maxMounted, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, frames: sorted.length, rows: lastRow + 1 });
-        return;
-      }
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  ${SCROLL_END_TO_END}
 `;
 
 async function openBench(page: Page, origin: string, list: 'sheet' | 'plain') {

@@ -54,3 +54,33 @@ export async function withBenchBrowser(
     await server.close();
   }
 }
+
+/**
+ * Page code (as text, for an added script tag) that reads a list through end to end, `step` pixels a
+ * frame, over the page's own `window.__scroller()` and `window.__rows()`: the most rows mounted at
+ * once, the 95th-percentile frame time, the frames, and the last row's number + 1 (from its test id).
+ */
+export const SCROLL_END_TO_END = `
+  window.__scrollEndToEnd = (step) => new Promise((resolve) => {
+    const scroller = window.__scroller();
+    const deltas = [];
+    let maxMounted = 0;
+    let last = performance.now();
+    const frame = (now) => {
+      deltas.push(now - last);
+      last = now;
+      const rows = window.__rows();
+      maxMounted = Math.max(maxMounted, rows.length);
+      const end = scroller.scrollHeight - scroller.clientHeight;
+      if (scroller.scrollTop >= end - 1) {
+        const sorted = deltas.slice(1).sort((a, b) => a - b);
+        const lastRow = Math.max(...rows.map((el) => Number(el.getAttribute('data-testid').replace(/\\D/g, ''))));
+        resolve({ maxMounted, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, frames: sorted.length, rows: lastRow + 1 });
+        return;
+      }
+      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+`;
