@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { fixed, HARNESS_BUILD, WEB_BUILD, withBenchBrowser } from './benchBrowser';
+import { fixed, HARNESS_BUILD, SCROLL_END_TO_END, WEB_BUILD, withBenchBrowser } from './benchBrowser';
 
 const VIEWPORT = { width: 412, height: 860 };
 const ENTRIES = 1000;
@@ -33,34 +33,14 @@ const PAGE_HELPERS = `
   };
   window.__rows = (pattern) => [...document.querySelectorAll('[data-testid]')].filter((el) =>
     new RegExp(pattern).test(el.getAttribute('data-testid')));
-  window.__scrollEndToEnd = (listId, pattern, step) => new Promise((resolve) => {
-    const scroller = window.__scroller(listId);
-    scroller.scrollTop = 0;
-    const deltas = [];
-    let maxMounted = 0;
-    let last = performance.now();
-    const frame = (now) => {
-      deltas.push(now - last);
-      last = now;
-      maxMounted = Math.max(maxMounted, window.__rows(pattern).length);
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      if (scroller.scrollTop >= end - 1) {
-        const sorted = deltas.slice(1).sort((a, b) => a - b);
-        resolve({ maxMounted, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, frames: sorted.length });
-        return;
-      }
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+  ${SCROLL_END_TO_END}
 `;
 
 const HISTORY = { list: 'histories.items', rows: '^histories\\\\.items\\\\.\\\\d+-\\\\d+$' };
 const PLAIN = { list: 'bench-list', rows: '^plain-\\\\d+$' };
 
 const scrollEndToEnd = (page: Page, target: { list: string; rows: string }) =>
-  page.evaluate<ScrollRun>(`window.__scrollEndToEnd('${target.list}', '${target.rows}', ${String(SCROLL_STEP)})`);
+  page.evaluate<ScrollRun>(`window.__scrollEndToEnd(${String(SCROLL_STEP)}, '${target.list}', '${target.rows}')`);
 
 async function post(origin: string, route: string, body: unknown): Promise<unknown> {
   const answer = await fetch(`${origin}/api${route}`, {

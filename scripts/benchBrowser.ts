@@ -56,20 +56,22 @@ export async function withBenchBrowser(
 }
 
 /**
- * Page code (as text, for an added script tag) that reads a list through end to end, `step` pixels a
- * frame, over the page's own `window.__scroller()` and `window.__rows()`: the most rows mounted at
- * once, the 95th-percentile frame time, the frames, and the last row's number + 1 (from its test id).
+ * Page code (as text, for an added script tag) that reads a list through end to end from its top,
+ * `step` pixels a frame, over the page's own `window.__scroller(list)` and `window.__rows(rows)`
+ * (`list` and `rows` are handed to them as given): the most rows mounted at once, the
+ * 95th-percentile frame time, the frames, and the last row's number + 1 (from its test id).
  */
 export const SCROLL_END_TO_END = `
-  window.__scrollEndToEnd = (step) => new Promise((resolve) => {
-    const scroller = window.__scroller();
+  window.__scrollEndToEnd = (step, list, rowsPattern) => new Promise((resolve) => {
+    const scroller = window.__scroller(list);
+    scroller.scrollTop = 0;
     const deltas = [];
     let maxMounted = 0;
     let last = performance.now();
     const frame = (now) => {
       deltas.push(now - last);
       last = now;
-      const rows = window.__rows();
+      const rows = window.__rows(rowsPattern);
       maxMounted = Math.max(maxMounted, rows.length);
       const end = scroller.scrollHeight - scroller.clientHeight;
       if (scroller.scrollTop >= end - 1) {
