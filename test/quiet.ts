@@ -51,9 +51,11 @@ const pending = new Map<unknown, number>();
 
 type Callback = (...args: unknown[]) => unknown;
 
+const LIBRARY = /[\\/]node_modules[\\/]/;
+
 function patchedSetTimeout(callback: Callback, delay?: number, ...args: unknown[]) {
-  const run =
-    typeof callback === 'function' && UI_LIBRARY.test(callerFile(patchedSetTimeout)) ? inAct(callback) : callback;
+  const caller = callerFile(patchedSetTimeout);
+  const run = typeof callback === 'function' && UI_LIBRARY.test(caller) ? inAct(callback) : callback;
   const handle = realSetTimeout(
     (...given: unknown[]) => {
       pending.delete(handle);
@@ -63,6 +65,9 @@ function patchedSetTimeout(callback: Callback, delay?: number, ...args: unknown[
     ...args,
   );
   pending.set(handle, realNow() + Math.max(0, Number(delay) || 0));
+  // A library's timer left behind (the local database's 1.5 s queue warning) must not keep a
+  // worker alive once its tests are done: Jest would kill it as leaking. The app's own still do.
+  if (LIBRARY.test(caller)) handle.unref();
   return handle;
 }
 patchedSetTimeout.__promisify__ = realSetTimeout.__promisify__;

@@ -33,9 +33,16 @@ export async function layOutUntilPressable(testID: string): Promise<void> {
         });
       }
     });
-    type Node = { props: { pointerEvents?: unknown }; parent: Node | null };
-    for (let node: Node | null = screen.getByTestId(testID); node; node = node.parent) {
+    expectPressable(testID);
+  });
+}
+
+/** The view at `testID` is drawn and no view around it lets touches through (a cell not yet measured). */
+export function expectPressable(testID: string | RegExp): void {
+  type Node = { props: { pointerEvents?: unknown }; parent: Node | null };
+  for (const found of screen.getAllByTestId(testID)) {
+    for (let node: Node | null = found as unknown as Node; node; node = node.parent) {
       expect(node.props.pointerEvents).not.toBe('none');
     }
-  });
+  }
 }
