@@ -41,7 +41,7 @@ export async function layOutUntilPressable(testID: string): Promise<void> {
 export function expectPressable(testID: string | RegExp): void {
   type Node = { props: { pointerEvents?: unknown }; parent: Node | null };
   for (const found of screen.getAllByTestId(testID)) {
-    for (let node: Node | null = found as unknown as Node; node; node = node.parent) {
+    for (let node: Node | null = found; node; node = node.parent) {
       expect(node.props.pointerEvents).not.toBe('none');
     }
   }
