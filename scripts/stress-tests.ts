@@ -63,7 +63,7 @@ function runOnce(round: number, copy: number): Promise<Run> {
       }
       if (code !== 0 && failures.length === 0) failures.push(`jest exited with ${String(code)}`);
       // Jest names a worker it had to kill; that is a leak, so it counts as a failure too.
-      if (/failed to exit gracefully/.test(stderr)) failures.push('a worker process failed to exit gracefully');
+      if (stderr.includes('failed to exit gracefully')) failures.push('a worker process failed to exit gracefully');
       resolve({ round, copy, failures });
     });
   });
