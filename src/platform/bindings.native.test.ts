@@ -13,7 +13,6 @@ import DeviceInfo from 'react-native-device-info';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import * as Keychain from 'react-native-keychain';
-import { STORAGE_TYPE } from 'react-native-keychain';
 import * as OtpVerify from 'react-native-otp-verify';
 
 import { analytics } from './analytics';
@@ -39,12 +38,29 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 // The libraries below ship no Jest mock: stand-ins of the calls the bindings make.
-jest.mock('react-native-keychain', () => ({
-  STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth' },
-  getGenericPassword: jest.fn(),
-  setGenericPassword: jest.fn(),
-  resetGenericPassword: jest.fn(() => Promise.resolve(true)),
-}));
+// As react-native-keychain 11's Android module answers: an entry per service, false for a missing
+// one, a rejection with the library's code for an empty value or a refused operation.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, { username: string; password: string }>();
+  const reject = (code: string) => Promise.reject(Object.assign(new Error(`keychain: ${code}`), { code }));
+  return {
+    STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth' },
+    entries,
+    getGenericPassword: jest.fn(({ service }: { service: string }) => {
+      const entry = entries.get(service);
+      return Promise.resolve(entry ? { ...entry, service, storage: 'KeystoreAESGCM_NoAuth' } : false);
+    }),
+    setGenericPassword: jest.fn((username: string, password: string, { service }: { service: string }) => {
+      if (!username || !password) return reject('E_INVALID_PARAMETERS');
+      entries.set(service, { username, password });
+      return Promise.resolve({ service, storage: 'KeystoreAESGCM_NoAuth' });
+    }),
+    resetGenericPassword: jest.fn(({ service }: { service: string }) => {
+      entries.delete(service);
+      return Promise.resolve(true);
+    }),
+  };
+});
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => 'crashlytics'),
   log: jest.fn(),
@@ -74,31 +90,36 @@ jest.mock('react-native-config', () => ({
 
 describe('secure storage: one keychain entry per item', () => {
   const keychain = jest.mocked(Keychain);
+  const entries = (Keychain as unknown as { entries: Map<string, unknown> }).entries;
+  const refuseNext = (method: 'getGenericPassword' | 'setGenericPassword' | 'resetGenericPassword', code: string) => {
+    keychain[method].mockRejectedValueOnce(Object.assign(new Error(`keychain: ${code}`), { code }));
+  };
+  beforeEach(() => {
+    entries.clear();
+  });
 
-  it('reads a stored item, and a miss as null', async () => {
-    keychain.getGenericPassword.mockResolvedValueOnce({
-      storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
-      username: 'velora',
-      password: 'tok',
-      service: 'velora.access',
-    });
-    await expect(secureStorage.getItem('access')).resolves.toBe('tok');
-    expect(keychain.getGenericPassword).toHaveBeenCalledWith({ service: 'velora.access' });
-    keychain.getGenericPassword.mockResolvedValueOnce(false);
+  it('writes, reads back and removes an item under its own service, a miss reading as null', async () => {
+    await secureStorage.setItem('cookie', 'sid=1');
+    expect(keychain.setGenericPassword).toHaveBeenCalledWith('velora', 'sid=1', { service: 'velora.cookie' });
+    await expect(secureStorage.getItem('cookie')).resolves.toBe('sid=1');
+    await secureStorage.removeItem('cookie');
+    await expect(secureStorage.getItem('cookie')).resolves.toBeNull();
+  });
+
+  it('stores an empty value as no value, which the keystore would have refused', async () => {
+    await secureStorage.setItem('access', 'tok');
+    await expect(secureStorage.setItem('access', '')).resolves.toBeUndefined();
     await expect(secureStorage.getItem('access')).resolves.toBeNull();
   });
 
-  it('writes and removes by item, and fails a write the keystore refused', async () => {
-    keychain.setGenericPassword.mockResolvedValueOnce({
-      service: 'velora.cookie',
-      storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
-    });
-    await secureStorage.setItem('cookie', 'sid=1');
-    expect(keychain.setGenericPassword).toHaveBeenCalledWith('velora', 'sid=1', { service: 'velora.cookie' });
-    await secureStorage.removeItem('cookie');
-    expect(keychain.resetGenericPassword).toHaveBeenCalledWith({ service: 'velora.cookie' });
-    keychain.setGenericPassword.mockResolvedValueOnce(false);
-    await expect(secureStorage.setItem('cookie', 'sid=2')).rejects.toThrow('cookie');
+  it.each([
+    ['a refused write', 'write', 'setGenericPassword', 'E_INTERNAL_ERROR', () => secureStorage.setItem('cookie', 'v')],
+    ['a locked keystore on read', 'read', 'getGenericPassword', 'E_STORAGE_ACCESS_ERROR', () => secureStorage.getItem('cookie')],
+    ['a refused removal', 'remove', 'resetGenericPassword', 'E_STORAGE_ACCESS_ERROR', () => secureStorage.removeItem('cookie')],
+  ] as const)('fails %s with the item and the library code', async (_name, operation, method, code, call) => {
+    refuseNext(method, code);
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ item: 'cookie', code, message: expect.stringContaining(operation) as unknown });
   });
 });
 
