@@ -15,6 +15,14 @@ import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import * as Keychain from 'react-native-keychain';
 import * as OtpVerify from 'react-native-otp-verify';
 
+import {
+  AD_TRACE_EVENTS,
+  sendAdTraceDownloadEvent,
+  sendAdTraceLoginEvent,
+  sendAdTraceOpenEvent,
+  sendAdTraceShareEvent,
+} from '@/core/adTrace';
+
 import { analytics } from './analytics';
 import { attribution } from './attribution';
 import type { BackButton } from './backButton';
@@ -75,17 +83,43 @@ jest.mock('@microsoft/react-native-clarity', () => ({
   initialize: jest.fn(),
   setCurrentScreenName: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('react-native-adtrace', () => ({
-  AdTrace: { create: jest.fn(), trackEvent: jest.fn(), appWillOpenUrl: jest.fn(), componentWillUnmount: jest.fn() },
-  AdTraceConfig: jest.fn(),
-  AdTraceEvent: jest.fn(),
-}));
+// As the AdTrace SDK does: an event whose token is not the dashboard's six characters is dropped
+// ("Malformed Event Token"); only well-formed ones are tracked.
+jest.mock('react-native-adtrace', () => {
+  const tracked: string[] = [];
+  class MockAdTraceEvent {
+    eventToken: string;
+    constructor(token: string) {
+      this.eventToken = token;
+    }
+  }
+  return {
+    tracked,
+    AdTrace: {
+      create: jest.fn(),
+      trackEvent: jest.fn((event: MockAdTraceEvent) => {
+        if (event.eventToken.length === 6) tracked.push(event.eventToken);
+      }),
+      appWillOpenUrl: jest.fn(),
+      componentWillUnmount: jest.fn(),
+    },
+    AdTraceConfig: jest.fn(),
+    AdTraceEvent: jest.fn((token: string) => new MockAdTraceEvent(token)),
+  };
+});
 jest.mock('react-native-bootsplash', () => ({ __esModule: true, default: { hide: jest.fn(() => Promise.resolve()) } }));
 jest.mock('react-native-image-picker', () => ({ launchImageLibrary: jest.fn() }));
 jest.mock('react-native-get-random-values', () => ({}));
 jest.mock('react-native-config', () => ({
   __esModule: true,
-  default: { SERVER_URL: 'https://api.velora.test/', VERSION_NAME: '2.4.0', AD_TRACE_TOKEN: ' token ' },
+  default: {
+    SERVER_URL: 'https://api.velora.test/',
+    VERSION_NAME: '2.4.0',
+    AD_TRACE_TOKEN: ' token ',
+    AD_TRACE_EVENT_OPEN: 'op3n01',
+    AD_TRACE_EVENT_LOGIN: 'l0g1n2',
+    AD_TRACE_EVENT_SHARE: 'sh4re3',
+  },
 }));
 
 describe('secure storage: one keychain entry per item', () => {
@@ -293,10 +327,22 @@ describe('analytics and attribution: the vendors’ SDKs', () => {
     expect(jest.mocked(AdTrace.create)).not.toHaveBeenCalled();
     attribution.create({ appToken: 'tok', environment: 'sandbox' });
     expect(jest.mocked(AdTraceConfig)).toHaveBeenCalledWith('tok', 'sandbox');
-    attribution.trackEvent('abc123');
-    expect(jest.mocked(AdTraceEvent)).toHaveBeenCalledWith('abc123');
     attribution.reportDeepLink('veloramusic://track/5');
     expect(jest.mocked(AdTrace.appWillOpenUrl)).toHaveBeenCalledWith('veloramusic://track/5');
+  });
+
+  it.each([
+    ['the open event: its dashboard token', sendAdTraceOpenEvent, ['op3n01']],
+    ['the login event: its dashboard token', sendAdTraceLoginEvent, ['l0g1n2']],
+    ['the share event: its dashboard token', sendAdTraceShareEvent, ['sh4re3']],
+    ['the download event, which the build gave no token: nothing', sendAdTraceDownloadEvent, []],
+  ])('%s reaches the SDK, never a name', (_name, send, expected) => {
+    const { tracked } = jest.requireMock<{ tracked: string[] }>('react-native-adtrace');
+    tracked.length = 0;
+    send();
+    expect(tracked).toEqual(expected);
+    const sent = jest.mocked(AdTraceEvent).mock.calls.map(([token]) => token);
+    expect(sent.filter((token) => (Object.values(AD_TRACE_EVENTS) as string[]).includes(token))).toEqual([]);
   });
 });
 
