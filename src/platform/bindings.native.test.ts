@@ -75,7 +75,13 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   recordError: jest.fn(),
   setAttributes: jest.fn(() => Promise.resolve(null)),
 }));
-jest.mock('react-native-otp-verify', () => ({ getOtp: jest.fn(), addListener: jest.fn() }));
+// As react-native-otp-verify 1.2 answers: the reader's start resolves true or rejects with the
+// Play services' failure (never false); the hash comes as a list.
+jest.mock('react-native-otp-verify', () => ({
+  getOtp: jest.fn(() => Promise.resolve(true)),
+  getHash: jest.fn(() => Promise.resolve(['FA+9qCX9VSu'])),
+  addListener: jest.fn(),
+}));
 jest.mock('react-native-inappbrowser-reborn', () => ({
   InAppBrowser: { isAvailable: jest.fn(() => Promise.resolve(true)), open: jest.fn(() => Promise.resolve({})) },
 }));
@@ -228,9 +234,13 @@ describe('one-time codes: the SMS Retriever', () => {
   });
 
   it('rejects when the reader does not start', async () => {
-    library.getOtp.mockResolvedValueOnce(false);
+    library.getOtp.mockRejectedValueOnce(new Error('17: API: SmsRetriever.API is not available on this device.'));
     await expect(otpAutofill.start()).rejects.toThrow('did not start');
     otpAutofill.stop();
+  });
+
+  it("reports the app's hash the code message must carry", async () => {
+    await expect(otpAutofill.appHash()).resolves.toBe('FA+9qCX9VSu');
   });
 });
 
