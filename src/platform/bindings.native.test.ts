@@ -154,8 +154,20 @@ describe('secure storage: one keychain entry per item', () => {
 
   it.each([
     ['a refused write', 'write', 'setGenericPassword', 'E_INTERNAL_ERROR', () => secureStorage.setItem('cookie', 'v')],
-    ['a locked keystore on read', 'read', 'getGenericPassword', 'E_STORAGE_ACCESS_ERROR', () => secureStorage.getItem('cookie')],
-    ['a refused removal', 'remove', 'resetGenericPassword', 'E_STORAGE_ACCESS_ERROR', () => secureStorage.removeItem('cookie')],
+    [
+      'a locked keystore on read',
+      'read',
+      'getGenericPassword',
+      'E_STORAGE_ACCESS_ERROR',
+      () => secureStorage.getItem('cookie'),
+    ],
+    [
+      'a refused removal',
+      'remove',
+      'resetGenericPassword',
+      'E_STORAGE_ACCESS_ERROR',
+      () => secureStorage.removeItem('cookie'),
+    ],
   ] as const)('fails %s with the item and the library code', async (_name, operation, method, code, call) => {
     refuseNext(method, code);
     const failure: unknown = await call().catch((error: unknown) => error);
