@@ -1,7 +1,7 @@
 import type http from 'node:http';
-import { setTimeout as realSetTimeout } from 'node:timers';
 
 import { type ApiServer, json, startApiServer } from '@test/apiServer';
+import { until } from '@test/quiet';
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -106,22 +106,11 @@ describe('useNotificationPreferences', () => {
   let api: ApiServer;
   /** Update answers held until the test lets them go, in arrival order. */
   let held: { res: http.ServerResponse; body: unknown }[] = [];
-  const realWait = (ms: number) =>
-    new Promise((resolve) => {
-      realSetTimeout(resolve, ms);
-    });
   const settle = async (work: () => Promise<unknown>) => {
     await act(async () => {
       await work();
     });
   };
-  async function until(check: () => boolean, what: string) {
-    for (let i = 0; i < 200; i += 1) {
-      if (check()) return;
-      await settle(() => realWait(10));
-    }
-    throw new Error(`timed out waiting for ${what}`);
-  }
 
   beforeAll(async () => {
     api = await startApiServer();

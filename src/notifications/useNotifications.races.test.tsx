@@ -4,6 +4,7 @@ import { setTimeout as realSetTimeout } from 'node:timers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ApiServer, json, startApiServer } from '@test/apiServer';
 import { SheetHost } from '@test/bottomSheet';
+import { until } from '@test/quiet';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
@@ -41,13 +42,6 @@ async function settle(work: () => Promise<unknown>) {
   await act(async () => {
     await work();
   });
-}
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (check()) return;
-    await settle(() => realWait(10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 function Wrapper({ children }: { children: ReactNode }) {
