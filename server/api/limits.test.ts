@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import type { AuthUser, PlaylistItem, TrackItem, UserItem } from '../../src/core/types';
 import { coverPng } from '../media/png';
 import { call, type CallOptions, type RunningServer, startDevServer } from '../testing';
@@ -330,8 +332,19 @@ describe('the limits of the backend, against the real server', () => {
       "media URLs name the server's own address, never the Host header sent",
       async () => {
         const { token } = await signIn('601');
-        const track = (await api('GET', '/tracks/1001', { token, headers: { Host: 'evil.example' } }))
-          .body as TrackItem;
+        // fetch sends the Host it derives itself: the header is written by hand.
+        const body = await new Promise<string>((resolve, reject) => {
+          const request = http.get(`${srv.apiUrl}/tracks/1001`, {
+            headers: { Host: 'evil.example', Authorization: `Bearer ${token}` },
+          });
+          request.on('response', (response) => {
+            let text = '';
+            response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            response.on('end', () => resolve(text));
+          });
+          request.on('error', reject);
+        });
+        const track = JSON.parse(body) as TrackItem;
         expect(track.url.startsWith(`${srv.origin}/media/`)).toBe(true);
       },
     ],
