@@ -3,9 +3,10 @@
  * 64 KB ranges of track audio that no earlier request of this run has asked for in that range
  * (each track's file is generated once, on its first request; that first pass is timed apart), the
  * same ranges of a plain file of the build served from disk, and a mixed load of 500 requests at a
- * time (audio and plain ranges, covers, the health check, API records). Prints requests per second
- * and p99 of each and, last, `max ratio: <n>`: the largest of audio/plain cost per request, audio/plain
- * p99, and the mixed load's p99 over that of its plain-file requests. Run with `npm run bench:server`.
+ * time (audio and plain ranges, covers, the health check, API records) beside the same load of plain
+ * ranges alone. Prints requests per second and p99 of each and, last, `max ratio: <n>`: the largest of
+ * audio/plain cost per request, audio/plain p99, the mixed load's p99 over that of its own plain-file
+ * requests and over the plain-only load's. Run with `npm run bench:server`.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
@@ -147,6 +148,11 @@ async function main(): Promise<void> {
     console.log(`plain file, 64 KB ranges: ${fmt(floor.rps)} req/s, p99 ${fmt(floorP99)} ms`);
     console.log(`track audio, 64 KB ranges: ${fmt(audioRun.rps)} req/s, p99 ${fmt(p99(audioRun.samples))} ms`);
 
+    // The same load of plain-file ranges alone: what 500 at a time costs this machine anyway.
+    const plainLoad = await load(origin, MIXED_REQUESTS, MIXED_CONCURRENCY, plain);
+    console.log(
+      `plain file alone, ${String(MIXED_CONCURRENCY)} at a time: ${fmt(plainLoad.rps)} req/s, p99 ${fmt(p99(plainLoad.samples))} ms`,
+    );
     const mixedKinds = ['audio', 'plain', 'cover', 'health', 'api'] as const;
     const mixed = await load(origin, MIXED_REQUESTS, MIXED_CONCURRENCY, (n) => {
       const kind = mixedKinds[n % mixedKinds.length]!;
@@ -170,6 +176,7 @@ async function main(): Promise<void> {
       'audio/plain cost per request': floor.rps / audioRun.rps,
       'audio/plain p99': p99(audioRun.samples) / floorP99,
       'mixed p99 / its plain-file p99': mixedP99 / mixedPlainP99,
+      'mixed p99 / plain-only p99 at the same concurrency': mixedP99 / p99(plainLoad.samples),
     };
     for (const [name, value] of Object.entries(ratios)) console.log(`${name}: ${value.toFixed(2)}`);
     console.log(`max ratio: ${Math.max(...Object.values(ratios)).toFixed(2)}`);
