@@ -81,7 +81,7 @@ const BUILD_SETTINGS = [
 ] as const;
 
 /** The development backend `npm run dev:web` forwards to, and the paths it answers. */
-const BACKEND_URL = process.env.BACKEND_URL || 'http://127.0.0.1:8080';
+const BACKEND_URL = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
 const BACKEND_PATHS = ['/api', '/media', '/__e2e', '/.well-known'];
 
 /** The app's build; the e2e harness pages reuse it with another root and output. */

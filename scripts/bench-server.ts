@@ -46,7 +46,9 @@ function request(agent: http.Agent, origin: string, target: Target): Promise<num
     if (target.token) headers.Authorization = `Bearer ${target.token}`;
     const req = http.get(origin + target.path, { agent, headers }, (res) => {
       res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
+      res.on('end', () => {
+        resolve(res.statusCode ?? 0);
+      });
       res.on('error', reject);
     });
     req.on('error', reject);

@@ -169,7 +169,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     if (error.validation) return reply.code(400).send({ error: MESSAGES.BAD_REQUEST });
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send({ error: statusMessage(status) });
-    if (shortLog) shortLog(`request failed: ${error.code ?? ''} ${error.message}`);
+    if (shortLog) shortLog(`request failed: ${error.code} ${error.message}`);
     else request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
     return reply.code(500).send({ error: MESSAGES.SERVER });
   });

@@ -71,10 +71,13 @@ export function isLoopback(host: string): boolean {
   return bare === 'localhost' || bare === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(bare);
 }
 
+/** An empty value counts as not set. */
+const given = (value: string | undefined) => (value === '' ? undefined : value);
+
 export const DEV_OTP_DEFAULT = '1234';
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
-  const host = env.HOST || '127.0.0.1';
+  const host = given(env.HOST) ?? '127.0.0.1';
   const port = env.PORT === undefined || env.PORT === '' ? 8080 : Number(env.PORT);
   if (!Number.isInteger(port) || port < 0 || port > 65_535) throw new Error('PORT must be a port number');
   const loopback = isLoopback(host);
@@ -85,7 +88,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       `DEV_OTP_CODE signs into any account, so it is accepted only on a loopback HOST; HOST is ${host}: start with DEV_OTP_CODE= (empty) or HOST=127.0.0.1`,
     );
   }
-  const logFormat = env.LOG_FORMAT || 'short';
+  const logFormat = given(env.LOG_FORMAT) ?? 'short';
   if (logFormat !== 'short' && logFormat !== 'json') throw new Error('LOG_FORMAT must be short or json');
   return {
     host,
@@ -108,7 +111,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     maxArtistRequestsPerUser: count(env.MAX_ARTIST_REQUESTS_PER_USER, 100, 'MAX_ARTIST_REQUESTS_PER_USER'),
     maxDevicesPerUser: count(env.MAX_DEVICES_PER_USER, 10, 'MAX_DEVICES_PER_USER'),
     searchLimit: count(env.SEARCH_LIMIT, 50, 'SEARCH_LIMIT'),
-    dataDir: env.DATA_DIR || null,
+    dataDir: given(env.DATA_DIR) ?? null,
     logFormat,
     latestVersion: env.LATEST_VERSION ?? '1.0.0',
     publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : null,

@@ -32,7 +32,7 @@ export const LIBRARY_MSG = {
 } as const;
 
 /** Length as a reader counts it: in characters (code points), not UTF-16 units. */
-export const textLength = (text: string) => [...text].length;
+export const textLength = (text: string) => text.length - (text.match(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g)?.length ?? 0);
 
 /**
  * A playlist path segment: the id, or the link form "<id>-<slug>", which names the same record. Only

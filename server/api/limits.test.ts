@@ -80,7 +80,7 @@ const fetchAs = async (url: string, token?: string) =>
   fetch(url, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 
 const limitError = (status: number) =>
-  expect.objectContaining({ status, body: expect.objectContaining({ error: expect.any(String) }) });
+  expect.objectContaining({ status, body: { error: expect.any(String) as unknown } }) as unknown;
 
 describe('the limits of the backend, against the real server', () => {
   it.each<[string, () => Promise<void>]>([
@@ -340,7 +340,9 @@ describe('the limits of the backend, against the real server', () => {
           request.on('response', (response) => {
             let text = '';
             response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-            response.on('end', () => resolve(text));
+            response.on('end', () => {
+              resolve(text);
+            });
           });
           request.on('error', reject);
         });

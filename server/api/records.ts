@@ -10,8 +10,8 @@ import type {
   UserItem,
   UserRef,
 } from '../../src/core/types';
-import { coverColor } from '../media/png';
 import type { PictureStore } from '../media/pictures';
+import { coverColor } from '../media/png';
 import { PLAYLIST_UPLOADS_PREFIX, playlistPicture, UPLOADS_PREFIX, userPicture } from '../media/uploads';
 import { wavSize } from '../media/wav';
 import type { SeedAlbum, SeedArtist, SeedPlaylist, SeedShort, SeedTrack } from '../seed/types';

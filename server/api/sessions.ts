@@ -57,7 +57,7 @@ export class Sessions {
   checkCode(phone: string, code: string, alsoAccepted: (code: string) => boolean): CodeCheck {
     const entry = this.running(phone);
     if (entry && entry.wrong >= this.maxTries) return 'spent';
-    if ((entry && entry.code === code) || alsoAccepted(code)) {
+    if (entry?.code === code || alsoAccepted(code)) {
       this.codes.delete(phone);
       return 'accepted';
     }

@@ -5,9 +5,9 @@ import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import type { PaginatedResponse, TrackItem } from '../../src/core/types';
+import { loadSeed } from '../api/catalogue';
 import { errorBody } from '../matchers';
 import { type RunningServer, startDevServer } from '../testing';
-import { loadSeed } from '../api/catalogue';
 import { parseRange } from './routes';
 import { SAMPLE_RATE, synthWav } from './wav';
 

@@ -1,5 +1,4 @@
 /** Pictures sent in multipart forms (profiles, playlists): reading the form, checking the bytes, serving them. */
-import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Backend } from '../api/backend';
@@ -39,7 +38,7 @@ export async function readPictureForm(request: FastifyRequest, names: readonly s
     const parts = request.parts({ limits: { fileSize: IMAGE_LIMIT, files: 1, fields: 10, fieldSize: 4096 } });
     for await (const part of parts) {
       if (part.type === 'file') {
-        const file: MultipartFile = part;
+        const file = part;
         const body = await file.toBuffer();
         if (file.fieldname !== 'image') continue;
         if (file.file.truncated) form.imageTooLarge = true;
