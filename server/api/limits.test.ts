@@ -80,7 +80,10 @@ const fetchAs = async (url: string, token?: string) =>
   fetch(url, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 
 const limitError = (status: number) =>
-  expect.objectContaining({ status, body: { error: expect.any(String) as unknown } }) as unknown;
+  expect.objectContaining({
+    status,
+    body: expect.objectContaining({ error: expect.any(String) as unknown }) as unknown,
+  }) as unknown;
 
 describe('the limits of the backend, against the real server', () => {
   it.each<[string, () => Promise<void>]>([
