@@ -39,35 +39,3 @@ export async function layOutUntilPressable(testID: string): Promise<void> {
     }
   });
 }
-
-let inFlight = 0;
-const settle = () => {
-  inFlight -= 1;
-};
-axiosInstance.interceptors.request.use((config) => {
-  inFlight += 1;
-  return config;
-});
-axiosInstance.interceptors.response.use(
-  (response) => {
-    settle();
-    return response;
-  },
-  (error: unknown) => {
-    settle();
-    throw error;
-  },
-);
-
-/**
- * Waits until no request of the app is out, so late answers (a next page a layout asked for)
- * land inside the test rather than after it. As an `afterEach`, declare it inside the test's
- * `describe`: hooks of the set-up file (the console check) run after those of inner blocks only.
- */
-export async function untilNetworkQuiet(): Promise<void> {
-  await waitFor(() => {
-    expect(inFlight).toBe(0);
-  });
-  // What the answers start runs on after the last interceptor.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-}
