@@ -7,6 +7,9 @@ export type TokenPair = { token: string; refresh_token: string };
 type Grant = { userId: string; expiresAt: number; session: string };
 type Code = { code: string; expiresAt: number; wrong: number };
 
+/** Token pairs issued between two sweeps of the expired ones. */
+const SWEEP_EVERY = 1000;
+
 export type CodeCheck = 'accepted' | 'wrong' | 'spent';
 
 export class Sessions {
@@ -15,6 +18,7 @@ export class Sessions {
   private readonly refresh = new Map<string, Grant & { access: string }>();
   /** The refresh token a session holds now. */
   private readonly sessions = new Map<string, string>();
+  private issued = 0;
 
   constructor(
     private readonly now: () => number,
@@ -66,6 +70,7 @@ export class Sessions {
   }
 
   issue(userId: string, session: string = randomBytes(12).toString('base64url')): TokenPair {
+    if (++this.issued % SWEEP_EVERY === 0) this.sweep();
     const token = randomBytes(24).toString('base64url');
     const refreshToken = randomBytes(32).toString('base64url');
     const now = this.now();
@@ -110,6 +115,17 @@ export class Sessions {
     if (grant) this.access.delete(grant.access);
     this.refresh.delete(refreshToken);
     this.sessions.delete(session);
+  }
+
+  /** Expired pairs go, so sign-ins that are never used again do not pile up. */
+  private sweep(): void {
+    const now = this.now();
+    for (const [token, grant] of this.access) if (grant.expiresAt <= now) this.access.delete(token);
+    for (const [token, grant] of this.refresh) {
+      if (grant.expiresAt > now) continue;
+      this.refresh.delete(token);
+      this.sessions.delete(grant.session);
+    }
   }
 
   clear(): void {
