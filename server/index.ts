@@ -16,15 +16,29 @@ const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(__dirname, '..', 
 const testMode = process.env.NODE_ENV === 'test';
 const harnessRoot = testMode ? path.resolve(__dirname, '..', 'dist-e2e') : undefined;
 
-buildServer({ webRoot, harnessRoot, logger: !testMode, settings })
-  .then((app) => app.listen({ port: settings.port, host: settings.host }))
-  .then((address) => {
-    console.log(`VeloraMusic development backend on ${address}`);
-    if (!isLoopback(settings.host) && !settings.publicUrl) {
-      console.log(`PUBLIC_URL is not set: media URLs name ${address}, which other machines may not reach`);
-    }
-  })
-  .catch((error: unknown) => {
+async function start(): Promise<void> {
+  const app = await buildServer({ webRoot, harnessRoot, logger: !testMode, settings });
+  // Closing removes the data folder: a stop by signal, or a failed start, closes first.
+  const stop = (code: number) => {
+    void app.close().finally(() => process.exit(code));
+  };
+  process.once('SIGINT', () => { stop(0); });
+  process.once('SIGTERM', () => { stop(0); });
+  let address: string;
+  try {
+    address = await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
     console.error(error);
-    process.exit(1);
-  });
+    stop(1);
+    return;
+  }
+  console.log(`VeloraMusic development backend on ${address}`);
+  if (!isLoopback(settings.host) && !settings.publicUrl) {
+    console.log(`PUBLIC_URL is not set: media URLs name ${address}, which other machines may not reach`);
+  }
+}
+
+start().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

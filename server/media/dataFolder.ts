@@ -1,8 +1,28 @@
 /** The folder of one server's files (uploaded pictures, generated audio), removed when the server closes. */
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+
+const PREFIX = 'velora-backend-';
+const OWNED = new RegExp(`^${PREFIX}(\\d+)-`);
+
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Folders of servers that ended without closing (killed outright) go when the next one starts. */
+function removeOrphans(base: string): void {
+  for (const name of readdirSync(base)) {
+    const pid = OWNED.exec(name)?.[1];
+    if (pid !== undefined && !alive(Number(pid))) rmSync(path.join(base, name), { recursive: true, force: true });
+  }
+}
 
 export class DataFolder {
   readonly root: string;
@@ -13,7 +33,8 @@ export class DataFolder {
   constructor(parent: string | null) {
     const base = parent ?? os.tmpdir();
     mkdirSync(base, { recursive: true });
-    this.root = mkdtempSync(path.join(base, 'velora-backend-'));
+    removeOrphans(base);
+    this.root = mkdtempSync(path.join(base, `${PREFIX}${String(process.pid)}-`));
   }
 
   /** A sub-folder, made when first asked for. */
