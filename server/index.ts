@@ -22,8 +22,12 @@ async function start(): Promise<void> {
   const stop = (code: number) => {
     void app.close().finally(() => process.exit(code));
   };
-  process.once('SIGINT', () => { stop(0); });
-  process.once('SIGTERM', () => { stop(0); });
+  process.once('SIGINT', () => {
+    stop(0);
+  });
+  process.once('SIGTERM', () => {
+    stop(0);
+  });
   let address: string;
   try {
     address = await app.listen({ port: settings.port, host: settings.host });
