@@ -114,11 +114,46 @@ describe('useLatestRequest', () => {
 describe('useOrderedWrites', () => {
   // Two writes, A then B; each step settles one of them. What the component is handed, in order.
   it.each<[string, [string, 'answers' | 'fails'][], string[]]>([
-    ['answers in order', [['A', 'answers'], ['B', 'answers']], ['A answered', 'B answered']],
-    ['A answers after B: dropped', [['B', 'answers'], ['A', 'answers']], ['B answered']],
-    ['B refused after A answered', [['A', 'answers'], ['B', 'fails']], ['A answered', 'B failed']],
-    ['B refused before A answers: A still counts', [['B', 'fails'], ['A', 'answers']], ['B failed', 'A answered']],
-    ['A refused after B answered', [['B', 'answers'], ['A', 'fails']], ['B answered', 'A failed']],
+    [
+      'answers in order',
+      [
+        ['A', 'answers'],
+        ['B', 'answers'],
+      ],
+      ['A answered', 'B answered'],
+    ],
+    [
+      'A answers after B: dropped',
+      [
+        ['B', 'answers'],
+        ['A', 'answers'],
+      ],
+      ['B answered'],
+    ],
+    [
+      'B refused after A answered',
+      [
+        ['A', 'answers'],
+        ['B', 'fails'],
+      ],
+      ['A answered', 'B failed'],
+    ],
+    [
+      'B refused before A answers: A still counts',
+      [
+        ['B', 'fails'],
+        ['A', 'answers'],
+      ],
+      ['B failed', 'A answered'],
+    ],
+    [
+      'A refused after B answered',
+      [
+        ['B', 'answers'],
+        ['A', 'fails'],
+      ],
+      ['B answered', 'A failed'],
+    ],
   ])('%s', async (_name, steps, handed) => {
     const seen: string[] = [];
     const hook = renderHook(() => useOrderedWrites());

@@ -39,8 +39,22 @@ const wait = (ms: number) =>
 describe('useProfileSettings: quick theme choices', () => {
   it.each<[string, [number, number][], ThemeMode]>([
     // [request index, HTTP status] in the order the answers come.
-    ['the first answer comes late', [[1, 200], [0, 200]], 'light'],
-    ['the newer choice is refused', [[1, 500], [0, 200]], 'dark'],
+    [
+      'the first answer comes late',
+      [
+        [1, 200],
+        [0, 200],
+      ],
+      'light',
+    ],
+    [
+      'the newer choice is refused',
+      [
+        [1, 500],
+        [0, 200],
+      ],
+      'dark',
+    ],
   ])('the newest choice the server accepted is the mode: %s', async (_name, answers, mode) => {
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const page = renderHook(() => useProfileSettings(), { wrapper: ThemeProvider });
