@@ -59,7 +59,7 @@ describe('browser addresses open the page they show', () => {
     const path = getPathFromState(stateOf(tab, screen, params) as never, config);
     expect(path).toBe(address);
     expect(path).not.toContain('object');
-    expect(leafOf(getStateFromPath(path, config) as never)).toEqual({
+    expect(leafOf(getStateFromPath(path, config))).toEqual({
       chain: ['Main', 'BottomTab', tab, screen],
       screen,
       params,
@@ -77,7 +77,7 @@ describe('browser addresses open the page they show', () => {
 
   it('a queue source that is not one is dropped, the list still opens', () => {
     const state = getStateFromPath('/list?title=x&api=%2Fuser%2Ffavorites&paginated=true&queueSource=%7Bx%7D', config);
-    expect(leafOf(state as never).params).toEqual({
+    expect(leafOf(state).params).toEqual({
       title: 'x',
       api: '/user/favorites',
       paginated: true,
