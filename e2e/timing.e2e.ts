@@ -8,7 +8,7 @@ import { expectScreen, goBack, openTab, signIn } from './steps';
 
 const LISTENER = '09120000001';
 const APP_HEADERS = { 'X-App-Version': '1.0.0' };
-const DISCONNECTED = /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+const DISCONNECTED = 'console.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
 
 async function control(request: APIRequestContext, path: string, data: object) {
   expect((await request.post(`/api/__test/${path}`, { data })).ok()).toBe(true);
@@ -25,7 +25,7 @@ async function recordMedia(page: Page) {
   await page.addInitScript(() => {
     const started = new Set<HTMLMediaElement>();
     (window as unknown as { __media: Set<HTMLMediaElement> }).__media = started;
-    const play = HTMLMediaElement.prototype.play;
+    const { play } = HTMLMediaElement.prototype as { play(this: HTMLMediaElement): Promise<void> };
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       started.add(this);
       return play.call(this);
@@ -130,7 +130,7 @@ test.describe('a picture lost offline', () => {
     await expect
       .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
-    consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((line) => !DISCONNECTED.test(line)));
+    consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((line) => !line.startsWith(DISCONNECTED)));
   });
 });
 
