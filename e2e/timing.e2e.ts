@@ -25,7 +25,9 @@ async function recordMedia(page: Page) {
   await page.addInitScript(() => {
     const started = new Set<HTMLMediaElement>();
     (window as unknown as { __media: Set<HTMLMediaElement> }).__media = started;
-    const { play } = HTMLMediaElement.prototype as { play(this: HTMLMediaElement): Promise<void> };
+    const play = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'play')?.value as (
+      this: HTMLMediaElement,
+    ) => Promise<void>;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       started.add(this);
       return play.call(this);
@@ -130,7 +132,11 @@ test.describe('a picture lost offline', () => {
     await expect
       .poll(() => picture.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
-    consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((line) => !line.startsWith(DISCONNECTED)));
+    consoleProblems.splice(
+      0,
+      consoleProblems.length,
+      ...consoleProblems.filter((line) => !line.startsWith(DISCONNECTED)),
+    );
   });
 });
 
