@@ -1,6 +1,8 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderScreen, screenBackend } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { networkControls } from '@/platform/network/memory';
@@ -36,15 +38,15 @@ describe('SearchScreen', () => {
 
   it('a category tile opens its playlists as a paged list of columns', async () => {
     const Inner = createNativeStackNavigator();
-    function ListProbe({ route }: NativeStackScreenProps<Record<string, object>>) {
-      return <Text testID="list-params">{JSON.stringify(route.params)}</Text>;
+    function ListProbe() {
+      return <Text testID="list-params">{JSON.stringify(useRoute().params)}</Text>;
     }
     // The landing page with the list above it, as in the Search tab's stack.
     function Stack() {
       return (
         <View style={{ flex: 1 }} testID="screen-SearchTab">
           <Inner.Navigator screenOptions={{ headerShown: false }}>
-            <Inner.Screen name="Search" component={SearchScreen} />
+            <Inner.Screen name="Search" component={SearchScreen as ComponentType<object>} />
             <Inner.Screen name="List" component={ListProbe} />
           </Inner.Navigator>
         </View>
