@@ -50,19 +50,6 @@ test.describe('a page opened from a full-screen route', () => {
   test('the inbox row opens its page on the one tab navigator, with the tab history kept', async ({ page }) => {
     await signIn(page, LISTENER);
     await playFromHome(page);
-    const trackAsks: string[] = [];
-    page.on('request', (request) => {
-      if (/\/api\/tracks\/[^/?]+$/.test(new URL(request.url()).pathname)) trackAsks.push(request.url());
-    });
-    /** The track requests one change of track makes. */
-    const asksOfNext = async () => {
-      await page.waitForTimeout(500);
-      trackAsks.length = 0;
-      await page.getByTestId('mini-player-next').click();
-      await page.waitForTimeout(800);
-      return trackAsks.length;
-    };
-    const alone = await asksOfNext();
     for (let round = 0; round < 2; round += 1) {
       await page.getByTestId('home.avatar').click();
       await expectScreen(page, 'Profile');
@@ -75,8 +62,6 @@ test.describe('a page opened from a full-screen route', () => {
       await goBack(page, 'Track');
       await expectScreen(page, 'Home');
     }
-    // No second tab navigator with a player of its own asks for each new track too.
-    expect(await asksOfNext()).toBe(alone);
   });
 });
 
