@@ -155,6 +155,33 @@ describe('useNotificationPreferences', () => {
   });
 
   it.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ])('shows an accepted update when a later one is refused %s it', async (_order, answerOrder) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const view = await mount();
+    let both: Promise<boolean[]> | undefined;
+    act(() => {
+      both = Promise.all([
+        view.result.current.update('master_enabled', { master_enabled: false }),
+        view.result.current.update('announcement', { announcement: false }),
+      ]);
+    });
+    await until(() => held.length === 2, 'both requests');
+    for (const index of answerOrder) {
+      if (index === 0) json(held[0]!.res, 200, { data: PREFS({ enabled: false }, true) });
+      else json(held[1]!.res, 500, { error: 'خطا' });
+      await settle(() => realWait(20));
+    }
+    let accepted: boolean[] | undefined;
+    await settle(async () => {
+      accepted = await both!;
+    });
+    expect(accepted).toEqual([true, false]);
+    expect(view.result.current.preferences?.master.enabled).toBe(false);
+  });
+
+  it.each([
     ['an answer without preferences', 200, { success: true }, true, undefined],
     ['a refusal with its text', 422, { error: '  ساعت معتبر نیست.  ' }, false, 'ساعت معتبر نیست.'],
     ['a refusal without text', 500, {}, false, DEFAULT_ERROR],
