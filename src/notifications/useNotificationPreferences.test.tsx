@@ -1,4 +1,5 @@
 import type http from 'node:http';
+import { setTimeout as realSetTimeout } from 'node:timers';
 
 import { type ApiServer, json, startApiServer } from '@test/apiServer';
 import { until } from '@test/quiet';
@@ -106,6 +107,10 @@ describe('useNotificationPreferences', () => {
   let api: ApiServer;
   /** Update answers held until the test lets them go, in arrival order. */
   let held: { res: http.ServerResponse; body: unknown }[] = [];
+  const realWait = (ms: number) =>
+    new Promise((resolve) => {
+      realSetTimeout(resolve, ms);
+    });
   const settle = async (work: () => Promise<unknown>) => {
     await act(async () => {
       await work();
