@@ -23,16 +23,19 @@ export function recordRequests({ withMethod = false }: { withMethod?: boolean } 
   return asked;
 }
 
+/** Every view that asks for its layout gets one, inside act, as a phone's layout would give it. */
+export function layOutAll(size: { width: number; height: number } = { width: 412, height: 800 }): void {
+  act(() => {
+    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
+      (node.props.onLayout as (event: object) => void)({ nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    }
+  });
+}
+
 /** Lists draw and take presses on their items once they and the items know their size. */
 export async function layOutUntilPressable(testID: string): Promise<void> {
   await waitFor(() => {
-    act(() => {
-      for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-        (node.props.onLayout as (event: object) => void)({
-          nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
-        });
-      }
-    });
+    layOutAll();
     expectPressable(testID);
   });
 }

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { playlistItem } from '@test/builders';
 import { makeTempDir, openTestDatabase } from '@test/database';
 import { renderScreen } from '@test/render';
-import { recordRequests } from '@test/requests';
+import { layOutAll, recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -36,26 +36,15 @@ const renderLibrary = (params?: object) =>
     params,
     wrap: (children) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
   });
-// The list draws its items once it has been laid out, as on a phone.
-const layOut = async () => {
-  await act(async () => {
-    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-      (node.props.onLayout as (event: object) => void)({
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
-      });
-    }
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-};
-const shows = async (testID: string) => {
-  await waitFor(
-    async () => {
-      await layOut();
+// The list draws its items once it has been laid out, as on a phone; waitFor lets it draw.
+const shows = (testID: string) =>
+  waitFor(
+    () => {
+      layOutAll({ width: 360, height: 800 });
       expect(screen.getByTestId(testID)).toBeTruthy();
     },
     { timeout: 4000 },
   );
-};
 const chips = () => screen.queryAllByTestId(/^library\.chips\.[a-z]+$/).map((node) => node.props.testID as string);
 
 describe('LibraryScreen', () => {
