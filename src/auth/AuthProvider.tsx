@@ -17,7 +17,7 @@ import { registerDevice, unregisterDevice } from './device';
 import { installAuthInterceptors } from './interceptors';
 import { createSession } from './session';
 import { parseAuthUser, parseStoredJson } from './storedUser';
-import { useVersion } from './version';
+import { useVersion } from './version/VersionProvider';
 
 export const OTP_RESEND_WINDOW_SECONDS = 180;
 export const RESTORE_TIMEOUT_MS = 3000;
