@@ -23,8 +23,9 @@ test.describe('the browser build on a cold start', () => {
     await page.goto('/');
     await expect(page.locator(FIRST_SCREEN)).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { fontsAtFirstDraw: string[] }).fontsAtFirstDraw)).toEqual([
-      'Vazirmatn-Regular',
-      'Vazirmatn-Bold',
+      fonts.medium,
+      fonts.semiBold,
+      fonts.bold,
     ]);
 
     // The rest follow without being drawn: every face ends up loaded, each under one name, from one request.
@@ -32,7 +33,9 @@ test.describe('the browser build on a cold start', () => {
       .poll(() => page.evaluate(() => [...document.fonts].every((face) => face.status === 'loaded')))
       .toBe(true);
     const families = await page.evaluate(() => [...document.fonts].map((face) => face.family));
-    expect([...families].sort()).toEqual([...Object.values(fonts), 'icomoon'].sort());
+    // Only the weights the app draws are shipped.
+    const shipped = [fonts.light, fonts.regular, fonts.medium, fonts.semiBold, fonts.bold, 'icomoon'];
+    expect([...families].sort()).toEqual(shipped.sort());
     expect(fontRequests).toHaveLength(families.length);
     expect(new Set(fontRequests).size).toBe(fontRequests.length);
   });
