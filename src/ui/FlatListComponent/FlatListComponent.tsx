@@ -54,6 +54,13 @@ export type FlatListComponentProps<ItemT> = {
 
 const EMPTY: readonly never[] = [];
 
+/**
+ * A list this short is drawn whole: its rows mount once and scrolling moves them, as in a plain
+ * scroll view. Longer lists keep only what is near the screen.
+ */
+export const WHOLE_LIST_ROWS = 60;
+const WHOLE_LIST_DRAW_DISTANCE = 1_000_000;
+
 // Items are laid out right to left in their own box: the list's browser build places each one in a
 // left-to-right box of its own. A strip's gap becomes each item's trailing margin but the last:
 // given to the list, it would stand at each item's right, its leading side here.
@@ -110,8 +117,9 @@ export function FlatListComponent<ItemT>({
     [horizontal, contentContainerStyle],
   );
 
-  // Item views are recycled: the content is keyed by its item so that state of one item (an open
-  // sheet, a like shown at once) never shows on another.
+  // Item views and their content are recycled: a row scrolled in takes over a row scrolled out and
+  // draws the new item without mounting afresh. State of an item (an open sheet, a like shown at
+  // once) is therefore held for that item by the row itself (the kit's cards do so).
   const mirror = gridMirror(numColumns, horizontal);
   const cell = !horizontal && numColumns !== undefined && numColumns > 1 ? itemStyles.gridItem : null;
   const count = data?.length ?? 0;
@@ -119,13 +127,12 @@ export function FlatListComponent<ItemT>({
   const renderRecycled = useCallback(
     ({ item, index }: { item: ItemT; index: number }) => (
       <View
-        key={keyOf(item, index)}
         style={[itemStyles.item, cell, mirror.item, gap !== undefined && index < count - 1 ? { marginEnd: gap } : null]}
       >
         {renderItem({ item, index })}
       </View>
     ),
-    [keyOf, renderItem, gap, count, mirror, cell],
+    [renderItem, gap, count, mirror, cell],
   );
 
   // One function for the list's life, calling the caller's latest.
@@ -165,6 +172,7 @@ export function FlatListComponent<ItemT>({
       refreshControl={refreshControl}
       estimatedItemSize={estimatedItemSize}
       extraData={extraData}
+      drawDistance={count <= WHOLE_LIST_ROWS ? WHOLE_LIST_DRAW_DISTANCE : undefined}
       recycleItems
       rtl
       {...listTestProps(testID)}
