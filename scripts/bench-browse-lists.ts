@@ -14,6 +14,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { ContentItem } from '../src/core/types';
+import { serializeSoftPromptState, SOFT_PROMPT_MAX_COUNT } from '../src/notifications/softPrompt';
 import {
   CPU_THROTTLES,
   describeRun,
@@ -117,6 +118,13 @@ async function openScreen(page: Page, origin: string, login: unknown, screen: Sc
     (saved) => (window as unknown as { saveLogin(l: unknown): Promise<void> }).saveLogin(saved),
     login,
   );
+  // The notification prompt stays away: its veil over the list is no part of the list's cost.
+  await page.evaluate(
+    (state) => {
+      localStorage.setItem('notification_soft_prompt', state);
+    },
+    serializeSoftPromptState({ count: SOFT_PROMPT_MAX_COUNT, lastAt: Date.now(), likeUsed: true }),
+  );
   await page.goto(`${origin}${screen.path}`);
   await page.waitForSelector(`[data-testid="${screen.list}"]`, { timeout: 120_000 });
   await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 120_000 });
@@ -131,7 +139,8 @@ async function openScreen(page: Page, origin: string, login: unknown, screen: Sc
 }
 
 async function openFloor(page: Page, origin: string, screen: Screen, items: ContentItem[]): Promise<void> {
-  await page.goto(`${origin}/__e2e/list-floor.html`);
+  // The seeded listener's theme follows the system's, light in headless Chromium.
+  await page.goto(`${origin}/__e2e/list-floor.html?theme=light`);
   await page.waitForSelector('[data-ready="true"]', { state: 'attached' });
   await page.evaluate(
     (rows) => {

@@ -9,8 +9,9 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const WEB_BUILD = path.join(ROOT, 'dist');
-export const HARNESS_BUILD = path.join(ROOT, 'dist-e2e');
+// BENCH_WEB_BUILD and BENCH_HARNESS_BUILD measure other builds (of older code, say).
+export const WEB_BUILD = path.resolve(process.env.BENCH_WEB_BUILD ?? path.join(ROOT, 'dist'));
+export const HARNESS_BUILD = path.resolve(process.env.BENCH_HARNESS_BUILD ?? path.join(ROOT, 'dist-e2e'));
 
 export const fixed = (n: number, digits = 2) => n.toFixed(digits);
 
