@@ -22,6 +22,8 @@ type FloorRows = {
   descriptionVisibility: CardComponentProps['descriptionVisibility'];
 };
 
+// The theme of the screen it stands beside (?theme=dark or light).
+const MODE = new URLSearchParams(location.search).get('theme') === 'dark' ? 'dark' : 'light';
 const noop = () => undefined;
 // Rows handed over before the list mounts (the session provider draws nothing until it has read
 // the stored login) wait here.
@@ -58,7 +60,7 @@ function FloorPage() {
   return (
     <RootView>
       <SafeAreaProvider>
-        <InTheme mode="dark">
+        <InTheme mode={MODE}>
           <VersionProvider>
             <AuthProvider>
               <BottomSheetModalProvider>
