@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerAccountRoutes } from './api/accountRoutes';
+import { registerAssetLinks } from './api/assetLinks';
 import { registerAuthRoutes } from './api/authRoutes';
 import { Backend } from './api/backend';
 import { registerBrowseRoutes } from './api/browseRoutes';
@@ -191,6 +192,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   );
 
   registerMedia(app, () => backend.catalogue);
+  registerAssetLinks(app, settings);
   await registerAccountRoutes(app, backend, testMode);
   await registerItemSheetRoutes(app, backend, testMode);
 

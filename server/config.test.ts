@@ -11,6 +11,9 @@ describe('settings from the environment', () => {
       latestVersion: '1.0.0',
       publicUrl: null,
       requestTimeout: 30,
+      smsAppHash: '',
+      androidPackage: 'com.velora.music',
+      androidCertFingerprints: [],
     });
   });
 

@@ -1,5 +1,7 @@
+import { type AssetLinksSettings, readFingerprints } from './api/assetLinks';
+
 /** The backend's settings, read from the environment once at start. */
-export type ServerSettings = {
+export type ServerSettings = AssetLinksSettings & {
   /** Seconds an access token stays valid. */
   accessTokenTtl: number;
   /** Seconds a refresh token stays valid. */
@@ -14,6 +16,8 @@ export type ServerSettings = {
   publicUrl: string | null;
   /** Seconds a client has to send a whole request (headers and body); past it the answer is 408. */
   requestTimeout: number;
+  /** The app's hash an Android code message ends with, so the phone's reader hands it to the app. */
+  smsAppHash: string;
 };
 
 function seconds(value: string | undefined, fallback: number, name: string): number {
@@ -32,5 +36,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     latestVersion: env.LATEST_VERSION ?? '1.0.0',
     publicUrl: env.PUBLIC_URL ? env.PUBLIC_URL.replace(/\/+$/, '') : null,
     requestTimeout: seconds(env.REQUEST_TIMEOUT, 30, 'REQUEST_TIMEOUT'),
+    smsAppHash: env.SMS_APP_HASH?.trim() ?? '',
+    androidPackage: env.ANDROID_PACKAGE === undefined ? 'com.velora.music' : env.ANDROID_PACKAGE.trim(),
+    androidCertFingerprints: readFingerprints(env.ANDROID_CERT_FINGERPRINTS, 'ANDROID_CERT_FINGERPRINTS'),
   };
 }

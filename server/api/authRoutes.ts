@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Backend } from './backend';
+import { codeMessage } from './codeMessage';
 import { HttpError } from './errors';
 import { authUser } from './records';
 import type { DeviceRecord } from './store';
@@ -95,8 +96,9 @@ export function registerAuthRoutes(api: FastifyInstance, backend: Backend): void
       throw new HttpError(422, AUTH_MESSAGES.CODE_PENDING, [AUTH_MESSAGES.CODE_PENDING]);
     }
     const code = backend.sessions.issueCode(phone);
-    // The number itself never reaches a log line.
-    backend.otpLog(`one-time code for the number ending in ${phone.slice(-2)}: ${code}`);
+    const message = codeMessage(code, { osType: request.body.os_type, appHash: backend.settings.smsAppHash });
+    // The number itself never reaches a log line; the code stays its last word.
+    backend.otpLog(`one-time code for the number ending in ${phone.slice(-2)}, as ${JSON.stringify(message)}: ${code}`);
     setSessionCookie(reply);
     return { success: true, message: AUTH_MESSAGES.CODE_SENT };
   });

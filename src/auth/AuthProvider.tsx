@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { sendAdTraceLoginEvent } from '@/core/adTrace';
-import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
+import { ASYNC_STORAGE_CONSTANTS, EVENT_CONSTANTS } from '@/core/constants';
+import { eventEmitter } from '@/core/eventEmitter';
 import { axiosInstance, handleAxiosError } from '@/core/http';
 import { isThemeMode, useTheme } from '@/core/theme';
 import type { AuthUser } from '@/core/types';
 import { attribution } from '@/platform/attribution';
+import { isPlayerNotificationTap } from '@/platform/audio';
 import { deviceInfo } from '@/platform/device';
 import { incomingLinks } from '@/platform/links';
 import { pushService } from '@/platform/push';
@@ -308,6 +310,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const handleUrl = (link: string | null) => {
       if (!link) return;
+      // A tap on the media notification brings the player up; it is no link to count or keep.
+      if (isPlayerNotificationTap(link)) {
+        eventEmitter.emit(EVENT_CONSTANTS.OPEN_PLAYER);
+        return;
+      }
       attribution.reportDeepLink(link);
       if (tokenRef.current === '') pendingDeepLink.current = link;
     };
