@@ -26,7 +26,7 @@ import { chromiumPath } from './benchBrowser';
 const ROOT = path.resolve(__dirname, '..');
 // BENCH_APP_BUILD (with BENCH_SKIP_BUILD=1) measures another build of the app, an older one say.
 const APP_ROOT = path.resolve(process.env.BENCH_APP_BUILD ?? path.join(ROOT, 'dist'));
-const BLANK_ROOT = path.join(ROOT, 'dist-bench-blank');
+const BLANK_ROOT = path.join(ROOT, 'node_modules/.cache/bench-blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 const LOGIN_SCREEN = '[data-testid="screen-LoginPhone"]';

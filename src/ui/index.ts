@@ -26,9 +26,9 @@ export * from './CardComponent';
 export * from './HeaderComponent';
 export * from './ListItemComponent';
 export { UpdateBottomSheetComponent } from '@/auth/update/UpdateBottomSheetComponent';
-export { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
 export { PlayerComponent } from '@/player/PlayerComponent';
 export { ShortsComponent } from '@/player/ShortsComponent';
+export { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
 
 // media cards
 export * from './CategoryCardComponent';

@@ -11,6 +11,9 @@ export default defineConfig(({ mode }): UserConfig => {
     ...config,
     root: fileURLToPath(new URL('.', import.meta.url)),
     plugins: [...(config.plugins ?? []), precompress()],
-    build: { ...config.build, outDir: fileURLToPath(new URL('../../../dist-bench-blank', import.meta.url)) },
+    build: {
+      ...config.build,
+      outDir: fileURLToPath(new URL('../../../node_modules/.cache/bench-blank', import.meta.url)),
+    },
   };
 });
