@@ -29,6 +29,7 @@ const APP_ROOT = path.resolve(process.env.BENCH_APP_BUILD ?? path.join(ROOT, 'di
 const BLANK_ROOT = path.join(ROOT, 'node_modules/.cache/bench-blank');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 const LOGIN_SCREEN = '[data-testid="screen-LoginPhone"]';
 const HOME_SCREEN = '[data-testid="screen-Home"]';
 const DEV_OTP = '1234';
@@ -245,9 +246,9 @@ function build(args: string[]): void {
   if (result.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }
 
-async function serve(webRoot: string) {
+async function serve(webRoot: string, port: number) {
   const server = await buildServer({ webRoot, testMode: true, otpLog: () => undefined });
-  return { server, origin: await server.listen({ host: '127.0.0.1', port: 0 }) };
+  return { server, origin: await server.listen({ host: '127.0.0.1', port }) };
 }
 
 async function main(): Promise<void> {
@@ -255,8 +256,8 @@ async function main(): Promise<void> {
     build([]);
     build(['--config', 'scripts/bench/blank/vite.config.mts']);
   }
-  const app = await serve(APP_ROOT);
-  const blank = await serve(BLANK_ROOT);
+  const app = await serve(APP_ROOT, PORT);
+  const blank = await serve(BLANK_ROOT, PORT === 0 ? 0 : PORT + 1);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
