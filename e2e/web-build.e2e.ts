@@ -1,4 +1,4 @@
-import { fonts } from '../src/core/theme/fonts';
+import { fonts, SHIPPED_FONTS } from '../src/core/theme/fonts';
 import { expect, test } from './fixtures';
 
 const FIRST_SCREEN = '[data-testid="screen-LoginPhone"]';
@@ -34,8 +34,7 @@ test.describe('the browser build on a cold start', () => {
       .toBe(true);
     const families = await page.evaluate(() => [...document.fonts].map((face) => face.family));
     // Only the weights the app draws are shipped.
-    const shipped = [fonts.light, fonts.regular, fonts.medium, fonts.semiBold, fonts.bold, 'icomoon'];
-    expect([...families].sort()).toEqual(shipped.sort());
+    expect([...families].sort()).toEqual([...SHIPPED_FONTS, 'icomoon'].sort());
     expect(fontRequests).toHaveLength(families.length);
     expect(new Set(fontRequests).size).toBe(fontRequests.length);
   });

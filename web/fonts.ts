@@ -1,11 +1,5 @@
-import { fonts } from '@/core/theme';
+import { fonts, SHIPPED_FONTS } from '@/core/theme';
 import { ICON_FONT_FAMILY, ICON_GLYPH_SET } from '@/ui/IconComponent';
-
-/**
- * The weights the app draws; web/fonts.css declares these and no other (the thin, extra-light,
- * extra-bold and black faces are drawn nowhere, so they are not shipped).
- */
-export const SHIPPED_FONTS: readonly string[] = [fonts.light, fonts.regular, fonts.medium, fonts.semiBold, fonts.bold];
 
 /**
  * What the signed-out first screen draws: the splash and the greeting's slogan in bold, buttons in

@@ -60,6 +60,9 @@ const EMPTY: readonly never[] = [];
  */
 export const WHOLE_LIST_ROWS = 60;
 const WHOLE_LIST_DRAW_DISTANCE = 1_000_000;
+// The list sets aside its containers at its first layout, as many as rows of the guessed length fit
+// in the screen and a margin; drawn whole it needs one a row, so it is told a row is this short.
+const WHOLE_LIST_ITEM_ESTIMATE = 10;
 
 // Items are laid out right to left in their own box: the list's browser build places each one in a
 // left-to-right box of its own. A strip's gap becomes each item's trailing margin but the last:
@@ -123,6 +126,7 @@ export function FlatListComponent<ItemT>({
   const mirror = gridMirror(numColumns, horizontal);
   const cell = !horizontal && numColumns !== undefined && numColumns > 1 ? itemStyles.gridItem : null;
   const count = data?.length ?? 0;
+  const whole = count <= WHOLE_LIST_ROWS;
   const gap = strip.gap;
   const renderRecycled = useCallback(
     ({ item, index }: { item: ItemT; index: number }) => (
@@ -170,9 +174,9 @@ export function FlatListComponent<ItemT>({
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={refreshControl}
-      estimatedItemSize={estimatedItemSize}
+      estimatedItemSize={whole ? WHOLE_LIST_ITEM_ESTIMATE : estimatedItemSize}
       extraData={extraData}
-      drawDistance={count <= WHOLE_LIST_ROWS ? WHOLE_LIST_DRAW_DISTANCE : undefined}
+      drawDistance={whole ? WHOLE_LIST_DRAW_DISTANCE : undefined}
       recycleItems
       rtl
       {...listTestProps(testID)}
