@@ -1,7 +1,8 @@
 /**
  * Browse-list benchmark, in headless Chromium over the development backend and the web build: the
- * seeded 45-track playlist page, the seeded listening history of 47 entries and a history of 1,000
- * (50 pages, filled by the test control), each first scrolled to its end until every page is in,
+ * seeded 45-track playlist page and the seeded listening history of 47 entries (with
+ * BENCH_LONG_HISTORY=1 also a history of 1,000, filled by the test control: its 1,000-row floor needs
+ * a few GB), each first scrolled to its end until every page is in,
  * then read through end to end at CPU 1x and 4x, beside its floor: the same rows (the kit's cards,
  * fetched from the same backend) mounted all at once in a plain scroll view (the e2e floor page).
  * Printed per scrolled screen: the frames dropped and the main-thread time, the tasks over 50 ms and
@@ -141,7 +142,7 @@ async function openScreen(page: Page, origin: string, login: unknown, screen: Sc
 async function openFloor(page: Page, origin: string, screen: Screen, items: ContentItem[]): Promise<void> {
   // The seeded listener's theme follows the system's, light in headless Chromium.
   await page.goto(`${origin}/__e2e/list-floor.html?theme=light`);
-  await page.waitForSelector('[data-ready="true"]', { state: 'attached' });
+  await page.waitForSelector('[data-ready="true"]', { state: 'attached', timeout: 120_000 });
   await page.evaluate(
     (rows) => {
       (window as unknown as { __drawFloor(r: unknown): void }).__drawFloor(rows);
@@ -172,13 +173,17 @@ async function main(): Promise<void> {
       const cases: { label: string; screen: Screen; before?: () => Promise<void> }[] = [
         { label: SCREENS.playlist.name, screen: SCREENS.playlist },
         { label: 'history (seeded)', screen: SCREENS.history },
-        {
-          label: `history of ${String(LONG_HISTORY)}`,
-          screen: SCREENS.history,
-          before: async () => {
-            await api(origin, 'POST', '/__test/history', '', { user_id: SEEDED.listener, count: LONG_HISTORY });
-          },
-        },
+        ...(process.env.BENCH_LONG_HISTORY === '1'
+          ? [
+              {
+                label: `history of ${String(LONG_HISTORY)}`,
+                screen: SCREENS.history,
+                before: async () => {
+                  await api(origin, 'POST', '/__test/history', '', { user_id: SEEDED.listener, count: LONG_HISTORY });
+                },
+              },
+            ]
+          : []),
       ];
       console.log(
         `lists read through end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}, each against its floor:`,

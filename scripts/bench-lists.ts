@@ -102,7 +102,7 @@ const PAGE_HELPERS = `
 
 async function openBench(page: Page, origin: string, list: string) {
   await page.goto(`${origin}/__e2e/gallery-bench.html?list=${list}`);
-  await page.waitForSelector('[data-ready="true"]');
+  await page.waitForSelector('[data-ready="true"]', { timeout: 120_000 });
   await page.waitForSelector('[data-testid="bench-list"]', { timeout: 120_000 });
   await page.addScriptTag({ content: PAGE_HELPERS });
   await page.waitForTimeout(500);

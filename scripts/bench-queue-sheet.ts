@@ -42,7 +42,7 @@ const PAGE_HELPERS = `
 
 async function openBench(page: Page, origin: string, list: 'sheet' | 'floor') {
   await page.goto(`${origin}/__e2e/queue-sheet-bench.html?list=${list}`);
-  await page.waitForSelector('[data-ready="true"]', { state: 'attached' });
+  await page.waitForSelector('[data-ready="true"]', { state: 'attached', timeout: 120_000 });
   await page.waitForSelector(list === 'sheet' ? '[data-testid="queue-sheet-list"]' : '[data-testid="bench-list"]', {
     timeout: 120_000,
   });

@@ -76,8 +76,8 @@ export const SCROLL_STEP = 48;
  * Page code (as text, for an added script tag) that reads a list through end to end from its top,
  * `step` pixels a frame, over the page's own `window.__scroller(list)` and `window.__rows(rows)`
  * (`list` and `rows` are handed to them as given): the frames and the frames dropped (a frame
- * interval of n budgets of 60 Hz drops n - 1), the tasks over 50 ms, the most rows mounted at once,
- * the screens scrolled and the last row's number + 1 (from its test id).
+ * interval of n budgets of 60 Hz drops n - 1), the tasks over 50 ms, the most rows mounted at once
+ * and the screens scrolled.
  */
 export const SCROLL_END_TO_END = `
   window.__scrollEndToEnd = (step, list, rowsPattern) => new Promise((resolve) => {
@@ -106,9 +106,8 @@ export const SCROLL_END_TO_END = `
       maxMounted = Math.max(maxMounted, rows.length);
       if (done) {
         observer.disconnect();
-        const lastRow = Math.max(...rows.map((el) => Number(el.getAttribute('data-testid').replace(/\\D/g, ''))));
         resolve({
-          frames, dropped, maxMounted, rows: lastRow + 1,
+          frames, dropped, maxMounted,
           screens: end / scroller.clientHeight,
           longTasks: longTasks.length, longestTaskMs: Math.max(0, ...longTasks),
         });
@@ -125,7 +124,6 @@ export type ScrollRun = {
   frames: number;
   dropped: number;
   maxMounted: number;
-  rows: number;
   screens: number;
   longTasks: number;
   longestTaskMs: number;
@@ -164,7 +162,7 @@ const perScreen = (value: number, run: ScrollRun) => value / Math.max(run.screen
 /** One line of a read-through: its rows, frames and main-thread time per scrolled screen. */
 export function describeRun(label: string, run: ScrollRun): string {
   return (
-    `${label}: ${fixed(run.screens, 1)} screens, most rows mounted at once ${String(run.maxMounted)}, reached row ${String(run.rows)}; ` +
+    `${label}: ${fixed(run.screens, 1)} screens, most rows mounted at once ${String(run.maxMounted)}; ` +
     `per screen ${fixed(perScreen(run.dropped, run))} frames dropped of ${fixed(perScreen(run.frames, run), 1)}, ` +
     `main thread ${fixed(perScreen(run.mainThreadMs, run), 1)} ms (script ${fixed(perScreen(run.scriptMs, run), 1)}); ` +
     `${String(run.longTasks)} tasks over 50 ms, longest ${fixed(run.longestTaskMs, 0)} ms`
