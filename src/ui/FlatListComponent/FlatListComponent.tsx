@@ -61,7 +61,8 @@ const EMPTY: readonly never[] = [];
 export const WHOLE_LIST_ROWS = 60;
 const WHOLE_LIST_DRAW_DISTANCE = 1_000_000;
 // The list sets aside its containers at its first layout, as many as rows of the guessed length fit
-// in the screen and a margin; drawn whole it needs one a row, so it is told a row is this short.
+// in the screen and a margin, and no more than it has rows. Drawn whole it needs one a row, also for
+// the rows of pages still to come: a paged list is told a row is this short.
 const WHOLE_LIST_ITEM_ESTIMATE = 10;
 
 // Items are laid out right to left in their own box: the list's browser build places each one in a
@@ -174,7 +175,7 @@ export function FlatListComponent<ItemT>({
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={refreshControl}
-      estimatedItemSize={whole ? WHOLE_LIST_ITEM_ESTIMATE : estimatedItemSize}
+      estimatedItemSize={whole && onEndReached ? WHOLE_LIST_ITEM_ESTIMATE : estimatedItemSize}
       extraData={extraData}
       drawDistance={whole ? WHOLE_LIST_DRAW_DISTANCE : undefined}
       recycleItems
