@@ -55,8 +55,8 @@ export type FlatListComponentProps<ItemT> = {
 const EMPTY: readonly never[] = [];
 
 /**
- * A list this short is drawn whole: its rows mount once and scrolling moves them, as in a plain
- * scroll view. Longer lists keep only what is near the screen.
+ * A vertical list this short is drawn whole: its rows mount once and scrolling moves them, as in a
+ * plain scroll view. Longer lists keep only what is near the screen.
  */
 export const WHOLE_LIST_ROWS = 60;
 const WHOLE_LIST_DRAW_DISTANCE = 1_000_000;
@@ -127,7 +127,8 @@ export function FlatListComponent<ItemT>({
   const mirror = gridMirror(numColumns, horizontal);
   const cell = !horizontal && numColumns !== undefined && numColumns > 1 ? itemStyles.gridItem : null;
   const count = data?.length ?? 0;
-  const whole = count <= WHOLE_LIST_ROWS;
+  // Strips stay virtualised: a page holds many, and each shows a few tiles at a time.
+  const whole = !horizontal && count <= WHOLE_LIST_ROWS;
   const gap = strip.gap;
   const renderRecycled = useCallback(
     ({ item, index }: { item: ItemT; index: number }) => (
