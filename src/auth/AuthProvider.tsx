@@ -18,6 +18,7 @@ import { httpTransport } from '@/platform/transport';
 import { registerDevice, unregisterDevice } from './device';
 import { installAuthInterceptors } from './interceptors';
 import { createSession } from './session';
+import { runSignOutSteps } from './signOutSteps';
 import { parseAuthUser, parseStoredJson } from './storedUser';
 import { useVersion } from './version/VersionProvider';
 
@@ -136,6 +137,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     isLoggingOut.current = true;
     // A refresh still out for the old session is void from here on.
     session.advance();
+    // A signed-out app plays nothing.
+    await runSignOutSteps();
     const failures: unknown[] = [];
     const attempt = async (step: () => Promise<void>) => {
       try {
