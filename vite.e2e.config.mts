@@ -8,7 +8,6 @@ import { appConfig } from './vite.config.mts';
 // Test-only pages (e2e/pages/*.html) that bundle one piece of the app for the browser tests.
 // They are built apart from the app into dist-e2e/, which the backend serves only in test mode.
 const root = fileURLToPath(new URL('./e2e/pages', import.meta.url));
-const srcRoot = fileURLToPath(new URL('./src/', import.meta.url));
 const input = Object.fromEntries(
   readdirSync(root)
     .filter((name) => name.endsWith('.html'))
@@ -36,15 +35,6 @@ export default defineConfig(({ mode }) => {
     root,
     base: '/__e2e/',
     plugins: [...(config.plugins ?? []), harnessShell()],
-    build: {
-      ...config.build,
-      outDir: fileURLToPath(new URL('./dist-e2e', import.meta.url)),
-      rollupOptions: {
-        input,
-        // The pages share the app's modules, which import one another in cycles through their
-        // indexes: split across the pages' chunks, those cycles would cross chunk boundaries.
-        output: { manualChunks: (id) => (id.startsWith(srcRoot) ? 'app' : undefined) },
-      },
-    },
+    build: { ...config.build, outDir: fileURLToPath(new URL('./dist-e2e', import.meta.url)), rollupOptions: { input } },
   };
 });
