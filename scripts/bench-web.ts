@@ -205,6 +205,11 @@ async function appStart(browser: Browser, origin: string, slow: boolean, phone: 
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const fontsAtEnd = await loadedFonts(page);
   const counted = await traffic();
+  // A user reads and types for some seconds before the code goes: by then the page has fetched and
+  // run what it prefetches once the login screen is up (the signed-in part), so the sign-in waits
+  // for the network and then the main thread to go idle.
+  if (slow) await page.waitForLoadState('networkidle', { timeout: 120_000 });
+  if (slow) await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 10_000 })));
   const homeMs = slow ? await signIn(page, phone) : undefined;
   await context.close();
   return { ...counted, ...stamps, fontsAtDraw, fontsAtEnd, homeMs };
