@@ -28,7 +28,7 @@ const gzipAsync = promisify(gzip);
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|ttf|txt|map)$/;
 
 /** Writes a .br and a .gz beside each text file of the build; the backend serves them to clients that accept them. */
-function precompress(): Plugin {
+export function precompress(): Plugin {
   return {
     name: 'velora-precompress',
     apply: 'build',

@@ -107,7 +107,9 @@ test.describe('the inbox', () => {
       await page.mouse.wheel(0, 2500);
       await expect(row(page, 7021)).toBeAttached({ timeout: 500 });
     }).toPass({ timeout: 15_000 });
-    expect(new Set(await rowIds(page)).size).toBe((await rowIds(page)).length);
+    // Read once: a page coming in between two reads would change the count.
+    const ids = await rowIds(page);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   test('the chips filter read and unread; the close control clears the filter', async ({ page }) => {

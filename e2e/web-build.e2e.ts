@@ -1,4 +1,4 @@
-import { fonts } from '../src/core/theme/fonts';
+import { fonts, SHIPPED_FONTS } from '../src/core/theme/fonts';
 import { expect, test } from './fixtures';
 
 const FIRST_SCREEN = '[data-testid="screen-LoginPhone"]';
@@ -23,8 +23,9 @@ test.describe('the browser build on a cold start', () => {
     await page.goto('/');
     await expect(page.locator(FIRST_SCREEN)).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { fontsAtFirstDraw: string[] }).fontsAtFirstDraw)).toEqual([
-      'Vazirmatn-Regular',
-      'Vazirmatn-Bold',
+      fonts.medium,
+      fonts.semiBold,
+      fonts.bold,
     ]);
 
     // The rest follow without being drawn: every face ends up loaded, each under one name, from one request.
@@ -32,7 +33,8 @@ test.describe('the browser build on a cold start', () => {
       .poll(() => page.evaluate(() => [...document.fonts].every((face) => face.status === 'loaded')))
       .toBe(true);
     const families = await page.evaluate(() => [...document.fonts].map((face) => face.family));
-    expect([...families].sort()).toEqual([...Object.values(fonts), 'icomoon'].sort());
+    // Only the weights the app draws are shipped.
+    expect([...families].sort()).toEqual([...SHIPPED_FONTS, 'icomoon'].sort());
     expect(fontRequests).toHaveLength(families.length);
     expect(new Set(fontRequests).size).toBe(fontRequests.length);
   });

@@ -6,8 +6,8 @@
  * and for comparison over SQLite in memory. Rounds rotate the order of the three runs. A second
  * part repeats the comparison with every connection throttled to 10 MB/s, the speed a user sees.
  * Prints per-round ratios, the median overhead per track, the commits per downloaded track and,
- * last, `max ratio: <n>` with n the median manager/floor ratio of the loopback rounds over the
- * database file. Run with `npm run bench:downloads`.
+ * the spread of the rounds, and last `max ratio: <n>` with n the largest manager/floor ratio of any
+ * round over the database file, loopback or throttled. Run with `npm run bench:downloads`.
  */
 import './bench-downloads-env';
 
@@ -292,7 +292,12 @@ async function main() {
         `${THROTTLED_ROUNDS} rounds: plain ${times(throttled.plain ?? [])}, manager ${times(throttled.file ?? [])}`,
     );
     console.log(`throttled ratios: ${fixed(throttledRatios, 3)}; median ${median(throttledRatios).toFixed(3)}`);
-    console.log(`max ratio: ${median(fileRatios).toFixed(2)}`);
+    const spread = (values: readonly number[]) =>
+      `${Math.min(...values).toFixed(2)} to ${Math.max(...values).toFixed(2)}, median ${median(values).toFixed(2)}`;
+    console.log(
+      `spread of the rounds, database file: loopback ${spread(fileRatios)}; throttled ${spread(throttledRatios)}`,
+    );
+    console.log(`max ratio: ${Math.max(...fileRatios, ...throttledRatios).toFixed(2)}`);
   } finally {
     await close();
   }

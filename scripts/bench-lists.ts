@@ -1,28 +1,36 @@
 /**
  * List benchmark, in headless Chromium against the e2e bench page (built by `npm run build:e2e-pages`):
- * - a 1,000-card kit list scrolled end to end beside the same list of plain text rows: the most rows
- *   mounted at once, the 95th-percentile frame time of each, and the sheet listeners the cards hold;
+ * - a 1,000-card kit list scrolled end to end, at CPU 1x and 4x, beside its floor, the same cards
+ *   mounted all at once in a plain scroll view: per scrolled screen the frames dropped and the
+ *   main-thread time, the tasks over 50 ms, the most rows mounted at once; and the sheet listeners
+ *   the cards hold, with one sheet open and closed;
  * - a hard fling of a vertical card list and of a horizontal strip, right to left: the share of the
  *   visible content area that is blank during the fling and at rest, and whether the strip's first
  *   tile sits at its right edge.
- * Last line: `max ratio: <n>`, the cards' 95th-percentile frame time over the plain rows'.
- * Run with `npm run bench:lists`.
+ * Any page error fails the run. Last line: `max ratio: <n>`, the largest list ÷ floor ratio (main
+ * thread or dropped frames) over both speeds. Run with `npm run bench:lists`.
  */
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { fixed, HARNESS_BUILD, SCROLL_END_TO_END, withBenchBrowser } from './benchBrowser';
+import {
+  CPU_THROTTLES,
+  describeRun,
+  fixed,
+  floorRatio,
+  HARNESS_BUILD,
+  SCROLL_END_TO_END,
+  SCROLL_STEP,
+  scrollEndToEnd,
+  throttleCpu,
+  VIEWPORT,
+  withBenchBrowser,
+} from './benchBrowser';
 
-const VIEWPORT = { width: 412, height: 860 };
-/** Pixels per frame: an even read-through, and a hard fling. */
-const SCROLL_STEP = 48;
+/** Pixels per frame of a hard fling. */
 const FLING_STEP = 400;
 const FLING_FRAMES = 40;
-/** CPU speeds of the rounds: the machine's own, and slowed as on a mid-range phone. */
-const CPU_THROTTLES = [1, 4] as const;
-
-type ScrollRun = { maxMounted: number; p95: number; frames: number };
 type BlankRun = { flingMean: number; flingMax: number; atRest: number; firstAtRightEdge: boolean; moved: number };
 
 /** In the page: the list's scroller, its rows, and the blank share of what it shows. */
@@ -94,17 +102,14 @@ const PAGE_HELPERS = `
 
 async function openBench(page: Page, origin: string, list: string) {
   await page.goto(`${origin}/__e2e/gallery-bench.html?list=${list}`);
-  await page.waitForSelector('[data-ready="true"]');
-  await page.waitForSelector('[data-testid="bench-list"]');
+  await page.waitForSelector('[data-ready="true"]', { timeout: 120_000 });
+  await page.waitForSelector('[data-testid="bench-list"]', { timeout: 120_000 });
   await page.addScriptTag({ content: PAGE_HELPERS });
   await page.waitForTimeout(500);
 }
 
 // Page code runs from the helper text above: functions handed over as values would carry the
 // bundler's name helper, which the page lacks.
-
-/** Scrolls from start to end a fixed step per frame, timing every frame. */
-const scrollEndToEnd = (page: Page) => page.evaluate<ScrollRun>(`window.__scrollEndToEnd(${String(SCROLL_STEP)})`);
 
 /** A hard fling from the start (toward the left for the right-to-left strip), then a rest. */
 async function fling(page: Page, horizontal: boolean): Promise<BlankRun> {
@@ -123,53 +128,46 @@ const listeners = (page: Page) => page.evaluate<number>('window.__bench.listener
 async function main(): Promise<void> {
   await withBenchBrowser(
     { needs: [path.join(HARNESS_BUILD, 'gallery-bench.html')], build: 'npm run build:e2e-pages' },
-    async ({ browser, origin }) => {
-      const page = await browser.newPage({ viewport: VIEWPORT });
-      const cdp = await page.context().newCDPSession(page);
+    async ({ origin, newPage }) => {
+      const page = await newPage();
       const ratios: number[] = [];
       console.log(
-        `1,000 rows scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
+        `1,000 cards scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
       );
       for (const rate of CPU_THROTTLES) {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await openBench(page, origin, 'plain');
-        const plain = await scrollEndToEnd(page);
+        await throttleCpu(page, rate);
+        await openBench(page, origin, 'cards-floor');
+        const floor = await scrollEndToEnd(page);
         await openBench(page, origin, 'cards');
         const cards = await scrollEndToEnd(page);
-        const ratio = cards.p95 / Math.max(plain.p95, 1e-9);
-        ratios.push(ratio);
+        const against = floorRatio(cards, floor);
+        ratios.push(against.ratio);
         console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
+        console.log(`    ${describeRun('kit list', cards)}`);
+        console.log(`    ${describeRun('floor, all mounted in a scroll view', floor)}`);
         console.log(
-          `    cards: most rows mounted at once ${String(cards.maxMounted)}, p95 frame ${fixed(cards.p95)} ms over ${String(cards.frames)} frames`,
+          `    ratios (list / floor): main thread ${fixed(against.mainThread)}, dropped frames ${fixed(against.dropped)}`,
         );
-        console.log(
-          `    plain text rows: most rows mounted at once ${String(plain.maxMounted)}, p95 frame ${fixed(plain.p95)} ms over ${String(plain.frames)} frames`,
-        );
-        console.log(`    ratio (cards / plain): ${fixed(ratio)}`);
       }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await throttleCpu(page, 1);
 
       await openBench(page, origin, 'cards');
       const heldBefore = await listeners(page);
       await scrollEndToEnd(page);
       const heldAfter = await listeners(page);
       await page.locator('[data-testid^="card-track-"][data-testid$="-end"]').first().click();
-      await page
-        .waitForFunction('window.__bench.listeners() === 1', undefined, { timeout: 5000 })
-        .catch(() => undefined);
+      await page.waitForFunction('window.__bench.listeners() === 1', undefined, { timeout: 5000 });
       const heldOpen = await listeners(page);
       await page.keyboard.press('Escape');
       // The sheet goes down with the platform's closing motion; the listeners go with it.
-      await page
-        .waitForFunction('window.__bench.listeners() === 0', undefined, { timeout: 5000 })
-        .catch(() => undefined);
+      await page.waitForFunction('window.__bench.listeners() === 0', undefined, { timeout: 5000 });
       const heldClosed = await listeners(page);
       console.log(
         `  sheet listeners held by 1,000 cards: ${String(heldBefore)} before scrolling, ${String(heldAfter)} after (none open), ${String(heldOpen)} with one sheet open, ${String(heldClosed)} once it closed`,
       );
 
       const slowest = Math.max(...CPU_THROTTLES);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowest });
+      await throttleCpu(page, slowest);
       await openBench(page, origin, 'cards');
       const vertical = await fling(page, false);
       await openBench(page, origin, 'strip');

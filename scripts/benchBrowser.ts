@@ -4,13 +4,14 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const WEB_BUILD = path.join(ROOT, 'dist');
-export const HARNESS_BUILD = path.join(ROOT, 'dist-e2e');
+// BENCH_WEB_BUILD and BENCH_HARNESS_BUILD measure other builds (of older code, say).
+export const WEB_BUILD = path.resolve(process.env.BENCH_WEB_BUILD ?? path.join(ROOT, 'dist'));
+export const HARNESS_BUILD = path.resolve(process.env.BENCH_HARNESS_BUILD ?? path.join(ROOT, 'dist-e2e'));
 
 export const fixed = (n: number, digits = 2) => n.toFixed(digits);
 
@@ -31,11 +32,12 @@ export const launchChromium = (): Promise<Browser> =>
 
 /**
  * Runs `bench` with a test-mode backend serving the e2e pages (and the app's build with `web`) and a
- * headless Chromium; both are closed after. `needs` are the built files the run opens.
+ * headless Chromium; both are closed after. `needs` are the built files the run opens. Pages made
+ * with `newPage` fail the run on any error they raise.
  */
 export async function withBenchBrowser(
   { needs, web = false, build }: { needs: readonly string[]; web?: boolean; build: string },
-  bench: (context: { browser: Browser; origin: string }) => Promise<void>,
+  bench: (context: { browser: Browser; origin: string; newPage: () => Promise<Page> }) => Promise<void>,
 ): Promise<void> {
   for (const file of needs) if (!existsSync(file)) throw new Error(`${file} is missing: run \`${build}\` first`);
   const server = await buildServer({
@@ -47,37 +49,68 @@ export async function withBenchBrowser(
   await server.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${String((server.server.address() as AddressInfo).port)}`;
   const browser = await launchChromium();
+  const errors: string[] = [];
+  const newPage = async () => {
+    const page = await browser.newPage({ viewport: VIEWPORT });
+    page.on('pageerror', (error) => {
+      errors.push(error.message);
+    });
+    return page;
+  };
   try {
-    await bench({ browser, origin });
+    await bench({ browser, origin, newPage });
+    if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
+export const VIEWPORT = { width: 412, height: 860 };
+/** CPU speeds of the list rounds: the machine's own, and slowed as on a mid-range phone. */
+export const CPU_THROTTLES = [1, 4] as const;
+/** Pixels per frame of an even read-through. */
+export const SCROLL_STEP = 48;
+
 /**
  * Page code (as text, for an added script tag) that reads a list through end to end from its top,
  * `step` pixels a frame, over the page's own `window.__scroller(list)` and `window.__rows(rows)`
- * (`list` and `rows` are handed to them as given): the most rows mounted at once, the
- * 95th-percentile frame time, the frames, and the last row's number + 1 (from its test id).
+ * (`list` and `rows` are handed to them as given): the frames and the frames dropped (a frame
+ * interval of n budgets of 60 Hz drops n - 1), the tasks over 50 ms, the most rows mounted at once
+ * and the screens scrolled.
  */
 export const SCROLL_END_TO_END = `
   window.__scrollEndToEnd = (step, list, rowsPattern) => new Promise((resolve) => {
     const scroller = window.__scroller(list);
     scroller.scrollTop = 0;
-    const deltas = [];
+    const budget = 1000 / 60;
+    const longTasks = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    let frames = 0;
+    let dropped = 0;
     let maxMounted = 0;
-    let last = performance.now();
+    let last = -1;
     const frame = (now) => {
-      deltas.push(now - last);
+      if (last >= 0) {
+        frames += 1;
+        dropped += Math.max(0, Math.round((now - last) / budget) - 1);
+      }
       last = now;
-      const rows = window.__rows(rowsPattern);
-      maxMounted = Math.max(maxMounted, rows.length);
       const end = scroller.scrollHeight - scroller.clientHeight;
-      if (scroller.scrollTop >= end - 1) {
-        const sorted = deltas.slice(1).sort((a, b) => a - b);
-        const lastRow = Math.max(...rows.map((el) => Number(el.getAttribute('data-testid').replace(/\\D/g, ''))));
-        resolve({ maxMounted, p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0, frames: sorted.length, rows: lastRow + 1 });
+      const done = scroller.scrollTop >= end - 1;
+      // Counting rows walks the page: every eighth frame, so the count costs the list little time.
+      const rows = frames % 8 === 0 || done ? window.__rows(rowsPattern) : [];
+      maxMounted = Math.max(maxMounted, rows.length);
+      if (done) {
+        observer.disconnect();
+        resolve({
+          frames, dropped, maxMounted,
+          screens: end / scroller.clientHeight,
+          longTasks: longTasks.length, longestTaskMs: Math.max(0, ...longTasks),
+        });
         return;
       }
       scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
@@ -86,3 +119,64 @@ export const SCROLL_END_TO_END = `
     requestAnimationFrame(frame);
   });
 `;
+
+export type ScrollRun = {
+  frames: number;
+  dropped: number;
+  maxMounted: number;
+  screens: number;
+  longTasks: number;
+  longestTaskMs: number;
+  /** Main-thread task time over the read-through (Chromium's own count), and its script part. */
+  mainThreadMs: number;
+  scriptMs: number;
+};
+
+/** Reads a list through with `window.__scrollEndToEnd` (added to the page), timing the main thread. */
+export async function scrollEndToEnd(page: Page, list = '', rows = ''): Promise<ScrollRun> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const metrics = async () => {
+    const all = (await cdp.send('Performance.getMetrics')).metrics;
+    const seconds = (name: string) => all.find((metric) => metric.name === name)?.value ?? 0;
+    return { task: seconds('TaskDuration'), script: seconds('ScriptDuration') };
+  };
+  const before = await metrics();
+  const run = await page.evaluate<Omit<ScrollRun, 'mainThreadMs' | 'scriptMs'>>(
+    `window.__scrollEndToEnd(${String(SCROLL_STEP)}, ${JSON.stringify(list)}, ${JSON.stringify(rows)})`,
+  );
+  const after = await metrics();
+  await cdp.detach();
+  const ms = (key: keyof typeof before) => (after[key] - before[key]) * 1000;
+  return { ...run, mainThreadMs: ms('task'), scriptMs: ms('script') };
+}
+
+/** Slows the page's CPU by `rate` (1: the machine's own speed). */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+const perScreen = (value: number, run: ScrollRun) => value / Math.max(run.screens, 1e-9);
+
+/** One line of a read-through: its rows, frames and main-thread time per scrolled screen. */
+export function describeRun(label: string, run: ScrollRun): string {
+  return (
+    `${label}: ${fixed(run.screens, 1)} screens, most rows mounted at once ${String(run.maxMounted)}; ` +
+    `per screen ${fixed(perScreen(run.dropped, run))} frames dropped of ${fixed(perScreen(run.frames, run), 1)}, ` +
+    `main thread ${fixed(perScreen(run.mainThreadMs, run), 1)} ms (script ${fixed(perScreen(run.scriptMs, run), 1)}); ` +
+    `${String(run.longTasks)} tasks over 50 ms, longest ${fixed(run.longestTaskMs, 0)} ms`
+  );
+}
+
+/**
+ * A list against its floor (the same rows mounted all at once in a plain scroll view, over the same
+ * length, scaled to this one's): the larger of the main-thread time and the dropped frames, each list ÷ floor (one frame
+ * added to both counts, so that a floor dropping none still gives a number).
+ */
+export function floorRatio(run: ScrollRun, floor: ScrollRun): { mainThread: number; dropped: number; ratio: number } {
+  const mainThread = perScreen(run.mainThreadMs, run) / Math.max(perScreen(floor.mainThreadMs, floor), 1e-9);
+  const floorDropped = floor.dropped * (run.screens / Math.max(floor.screens, 1e-9));
+  const dropped = (run.dropped + 1) / (floorDropped + 1);
+  return { mainThread, dropped, ratio: Math.max(mainThread, dropped) };
+}

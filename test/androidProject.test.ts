@@ -2,10 +2,10 @@
  * The Android project against the JavaScript it runs: the links its manifest hands to the app are
  * the links the navigation opens, and its names, fonts and component match the app's own.
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fonts } from '@/core/theme';
+import { SHIPPED_FONTS } from '@/core/theme';
 import { APP_LINK_SCHEME } from '@/core/utils/links';
 import { getStateFromPath, linking } from '@/navigation/linking';
 import { FALLBACK_NOTIFICATION_CHANNEL_ID } from '@/notifications/rules';
@@ -108,11 +108,18 @@ describe('the Android project names what the JavaScript names', () => {
   });
 
   it.each([
-    ...Object.values(fonts).map((family) => [family, `node_modules/vazirmatn/fonts/ttf/${family}.ttf`]),
+    ...SHIPPED_FONTS.map((family) => [family, `node_modules/vazirmatn/fonts/ttf/${family}.ttf`]),
     ['icomoon', 'src/assets/fonts/icomoon.ttf'],
   ])('ships the font family %s as an asset of that name, the same file the app draws with', (family, source) => {
     const asset = readFileSync(path.join(root, `android/app/src/main/assets/fonts/${family}.ttf`));
     expect(asset.equals(readFileSync(path.join(root, source)))).toBe(true);
+  });
+
+  it('ships no font file the app does not draw', () => {
+    const assets = readdirSync(path.join(root, 'android/app/src/main/assets/fonts')).filter((name) =>
+      name.endsWith('.ttf'),
+    );
+    expect(assets.sort()).toEqual([...SHIPPED_FONTS, 'icomoon'].map((family) => `${family}.ttf`).sort());
   });
 });
 

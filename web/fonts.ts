@@ -1,11 +1,12 @@
-import { fonts } from '@/core/theme';
+import { fonts, SHIPPED_FONTS } from '@/core/theme';
 import { ICON_FONT_FAMILY, ICON_GLYPH_SET } from '@/ui/IconComponent';
 
 /**
- * What the signed-out first screen draws: its titles in bold, its text and fields in regular. These
- * load before the first draw (index.html preloads their files); every other face loads after it.
+ * What the signed-out first screen draws: the splash and the greeting's slogan in bold, buttons in
+ * semi-bold, the phone form in medium. These load before the first draw (index.html preloads their
+ * files); every other face loads after it.
  */
-export const FIRST_DRAW_FONTS: readonly string[] = [fonts.regular, fonts.bold];
+export const FIRST_DRAW_FONTS: readonly string[] = [fonts.medium, fonts.semiBold, fonts.bold];
 
 const SAMPLE_TEXT = 'ابپ';
 const iconSample = () => String.fromCodePoint(ICON_GLYPH_SET.icons[0]?.properties.code ?? 0xe900);
@@ -13,7 +14,7 @@ const iconSample = () => String.fromCodePoint(ICON_GLYPH_SET.icons[0]?.propertie
 /** Every face the app may draw, each under its one name. */
 export function allFonts(): { family: string; sample: string }[] {
   return [
-    ...Object.values(fonts).map((family) => ({ family, sample: SAMPLE_TEXT })),
+    ...SHIPPED_FONTS.map((family) => ({ family, sample: SAMPLE_TEXT })),
     { family: ICON_FONT_FAMILY, sample: iconSample() },
   ];
 }

@@ -1,12 +1,13 @@
-// Bench page: 1,000 rows of the kit list, as entity cards (?list=cards), as plain text rows
-// (?list=plain) or as a horizontal strip of tiles (?list=strip), right to left. The bench script
-// scrolls it and reads window.__bench.
+// Bench page: 1,000 rows of the kit list, as entity cards (?list=cards), the same cards mounted all
+// at once in a plain scroll view (?list=cards-floor), plain text rows (?list=plain) or a horizontal
+// strip of tiles (?list=strip), right to left. The bench script scrolls it and reads window.__bench.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootView } from '@/app/RootView';
+import { AuthProvider } from '@/auth/AuthProvider';
+import { VersionProvider } from '@/auth/version/VersionProvider';
 import { useTheme } from '@/core/theme';
 import type { ContentItem } from '@/core/types';
 import { backButton } from '@/platform/backButton';
@@ -55,6 +56,15 @@ function Bench() {
       </View>
     );
   }
+  if (list === 'cards-floor') {
+    return (
+      <ScrollView style={[page, styles.fill]} testID="bench-list">
+        {ITEMS.map((item) => (
+          <CardComponent key={item.id} item={item} descriptionVisibility="with-type" />
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <View style={[page, styles.fill]}>
       <FlatListComponent
@@ -84,9 +94,14 @@ function BenchPage() {
     <RootView>
       <SafeAreaProvider>
         <InTheme mode="dark">
-          <BottomSheetModalProvider>
-            <Bench />
-          </BottomSheetModalProvider>
+          {/* The item sheet a card opens reads the session. */}
+          <VersionProvider>
+            <AuthProvider>
+              <BottomSheetModalProvider>
+                <Bench />
+              </BottomSheetModalProvider>
+            </AuthProvider>
+          </VersionProvider>
         </InTheme>
       </SafeAreaProvider>
     </RootView>

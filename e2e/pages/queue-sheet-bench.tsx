@@ -1,7 +1,8 @@
-// Bench page: the up-next queue sheet over a queue of 1,000 tracks (?list=sheet), or the kit's
-// plain list of 1,000 text rows of the same height (?list=plain). The bench script scrolls each.
+// Bench page: the up-next queue sheet over a queue of 1,000 tracks (?list=sheet), or its floor, the
+// same 1,000 track cards mounted all at once in a plain scroll view (?list=floor). The bench script
+// scrolls each.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +11,7 @@ import { useTheme } from '@/core/theme';
 import type { TrackItem } from '@/core/types';
 import { setCurrentTrackIndexStore, setQueueStore } from '@/playback';
 import { PlayerQueueBottomSheetComponent, QUEUE_ROW_HEIGHT } from '@/player/PlayerQueueBottomSheetComponent';
-import { FlatListComponent, TextComponent } from '@/ui';
+import { CardComponent } from '@/ui';
 
 import { InTheme } from '../../test/theme';
 import { harnessFontsLoaded } from './harnessFonts';
@@ -40,7 +41,6 @@ const TRACKS: readonly TrackItem[] = Array.from({ length: BENCH_ROWS + 1 }, (_, 
 setQueueStore([...TRACKS]);
 setCurrentTrackIndexStore(0);
 
-const keyOf = (item: TrackItem) => item.id;
 const noop = () => undefined;
 
 function Bench() {
@@ -53,22 +53,13 @@ function Bench() {
     );
   }
   return (
-    <View style={[styles.page, { backgroundColor: surfaceColors.primary }]}>
-      <FlatListComponent
-        data={TRACKS.slice(1)}
-        keyExtractor={keyOf}
-        estimatedItemSize={QUEUE_ROW_HEIGHT}
-        renderItem={({ item, index }) => (
-          <View style={styles.plain} testID={`plain-${String(index)}`}>
-            <TextComponent size="sm">{item.title}</TextComponent>
-            <TextComponent size="sm" color="secondary">
-              آرمان سپهری, لئو مارتین
-            </TextComponent>
-          </View>
-        )}
-        testID="bench-list"
-      />
-    </View>
+    <ScrollView style={[styles.page, { backgroundColor: surfaceColors.primary }]} testID="bench-list">
+      {TRACKS.slice(1).map((item, index) => (
+        <View key={item.id} style={styles.row} testID={`queue-row-${String(index)}`}>
+          <CardComponent item={item} descriptionVisibility="without-type" ignoreBottomSheet onPress={noop} />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -90,7 +81,7 @@ function BenchPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  plain: { height: QUEUE_ROW_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  row: { height: QUEUE_ROW_HEIGHT },
 });
 
 void harnessFontsLoaded().then(() => {

@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/auth';
-import { VersionProvider } from '@/auth/version';
+import { AuthProvider } from '@/auth/AuthProvider';
+import { VersionProvider } from '@/auth/version/VersionProvider';
 import { sendAdTraceOpenEvent, startAdTrace, stopAdTrace } from '@/core/adTrace';
 import { logCrashlytics } from '@/core/crashlytics';
 import { ThemeProvider } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
 import { buildConfig } from '@/platform/config';
-import { ToastComponent } from '@/ui';
+import { ToastComponent } from '@/ui/ToastComponent';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootView } from './RootView';

@@ -20,7 +20,7 @@ import { installAuthInterceptors } from './interceptors';
 import { createSession } from './session';
 import { runSignOutSteps } from './signOutSteps';
 import { parseAuthUser, parseStoredJson } from './storedUser';
-import { useVersion } from './version';
+import { useVersion } from './version/VersionProvider';
 
 export const OTP_RESEND_WINDOW_SECONDS = 180;
 export const RESTORE_TIMEOUT_MS = 3000;

@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAuth } from '@/auth';
+import { useAuth } from '@/auth/AuthProvider';
 import { logCrashlytics } from '@/core/crashlytics';
 import { useTheme } from '@/core/theme';
 import { analytics } from '@/platform/analytics';

@@ -18,13 +18,16 @@ export * from './TextComponent';
 export * from './ToastComponent';
 export * from './ValidationComponent';
 
-// Header, entity card, bottom sheet and list rows; the item sheet and the update prompt, by name
-// (their units import kit pieces, and `export *` can come up empty across that cycle).
+// Header, entity card, bottom sheet and list rows; the item sheet, the update prompt and the player
+// pieces, by name (their units import kit pieces, and `export *` can come up empty across that
+// cycle). Code drawn before sign-in imports pieces by path, so none of these reach its chunk.
 export * from './BottomSheetComponent';
 export * from './CardComponent';
 export * from './HeaderComponent';
 export * from './ListItemComponent';
 export { UpdateBottomSheetComponent } from '@/auth/update/UpdateBottomSheetComponent';
+export { PlayerComponent } from '@/player/PlayerComponent';
+export { ShortsComponent } from '@/player/ShortsComponent';
 export { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
 
 // media cards

@@ -25,3 +25,9 @@ export const FONT_BY_WEIGHT: Readonly<Record<FontWeight, string>> = {
   '800': fonts.extraBold,
   '900': fonts.black,
 };
+
+/**
+ * The weights the app draws, the only font files it ships (web/fonts.css, the phone's assets): the
+ * thin, extra-light, extra-bold and black faces are drawn nowhere.
+ */
+export const SHIPPED_FONTS: readonly string[] = [fonts.light, fonts.regular, fonts.medium, fonts.semiBold, fonts.bold];

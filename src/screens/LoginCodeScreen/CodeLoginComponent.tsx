@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
-import { useAuth } from '@/auth';
+import { useAuth } from '@/auth/AuthProvider';
 import { OTP_CODE_LENGTH } from '@/core/constants';
-import { ButtonComponent, InputComponent, TextComponent } from '@/ui';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { InputComponent } from '@/ui/InputComponent';
+import { TextComponent } from '@/ui/TextComponent';
 
 import { resendLabel } from './otpBoxes';
 import { LOGIN_CODE_TEXT } from './strings';

@@ -6,7 +6,7 @@ import logoTypo from '@/assets/images/logo-typo.png';
 import logoTypoNight from '@/assets/images/logo-typo-night.png';
 import { useTheme } from '@/core/theme';
 import type { AuthStackParamList } from '@/navigation/routes';
-import { ScreenScaffold } from '@/screens/shared';
+import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
 
 import { CodeLoginComponent } from './CodeLoginComponent';
 import { styles } from './styles';

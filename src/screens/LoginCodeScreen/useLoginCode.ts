@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { useAuth } from '@/auth';
+import { useAuth } from '@/auth/AuthProvider';
 import { OTP_SMS_OS_TYPE, startOtpAutofill } from '@/auth/otpAutofill';
 import { parseAuthUser } from '@/auth/storedUser';
 import { axiosInstance, describeHttpError, getAxiosErrorStatus, handleAxiosError } from '@/core/http';
-import { useRunningFlag } from '@/screens/shared';
+import { useRunningFlag } from '@/screens/shared/useRunningFlag';
 
 type VerifyOtpResponse = { token?: unknown; refresh_token?: unknown; user?: unknown; has_liked_artists?: unknown };
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ButtonComponent, TextComponent } from '@/ui';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { TextComponent } from '@/ui/TextComponent';
 
 import { LOGIN_PHONE_TEXT } from './strings';
 import { styles } from './styles';

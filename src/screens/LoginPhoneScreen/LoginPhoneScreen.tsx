@@ -6,7 +6,7 @@ import logoNight from '@/assets/images/logo-night.png';
 import logoTypo from '@/assets/images/logo-typo.png';
 import logoTypoNight from '@/assets/images/logo-typo-night.png';
 import { useTheme } from '@/core/theme';
-import { ScreenScaffold } from '@/screens/shared';
+import { ScreenScaffold } from '@/screens/shared/ScreenScaffold';
 
 import { IntroLoginComponent } from './IntroLoginComponent';
 import { NumberLoginComponent } from './NumberLoginComponent';

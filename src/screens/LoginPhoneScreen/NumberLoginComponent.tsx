@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { buildConfig } from '@/platform/config';
-import { ButtonComponent, InputComponent, TextComponent } from '@/ui';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { InputComponent } from '@/ui/InputComponent';
+import { TextComponent } from '@/ui/TextComponent';
 
 import { phoneNumberOf } from './phoneSubmit';
 import { LOGIN_PHONE_TEXT, RULES_PATH } from './strings';

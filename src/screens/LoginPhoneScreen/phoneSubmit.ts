@@ -1,6 +1,6 @@
 import { describeHttpError, getAxiosErrorStatus } from '@/core/http';
 import { convertToLatinNumerals } from '@/core/utils/format';
-import type { RunningFlag } from '@/screens/shared';
+import type { RunningFlag } from '@/screens/shared/useRunningFlag';
 
 /** A ten-digit number that starts with 9 lacks its leading 0; anything else is sent as typed. */
 export function normalizePhoneNumber(text: string): string {

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useAuth } from '@/auth';
+import { useAuth } from '@/auth/AuthProvider';
 import { OTP_SMS_OS_TYPE, startOtpAutofill } from '@/auth/otpAutofill';
 import { axiosInstance, handleAxiosError } from '@/core/http';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useRunningFlag } from '@/screens/shared';
+import { useRunningFlag } from '@/screens/shared/useRunningFlag';
 
 import { submitPhoneNumber } from './phoneSubmit';
 

@@ -11,7 +11,8 @@ import type {
   MainStackParamList,
   SearchStackParamList,
 } from '@/navigation/routes';
-import { ButtonComponent, TextComponent } from '@/ui';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { TextComponent } from '@/ui/TextComponent';
 
 import { SHARED_TEXT } from './strings';
 import { scaffoldStyles as styles } from './styles';

@@ -56,6 +56,30 @@ describe('CardComponent', () => {
     expect(backButtonControls.listenerCount()).toBe(1);
   });
 
+  it('drawn for another item, as a recycled list row is, holds no sheet of the last one', async () => {
+    const { rerender } = render(
+      <SheetHost>
+        <CardComponent item={album} />
+      </SheetHost>,
+    );
+    await user().longPress(screen.getByTestId('card-album-201'));
+    await settleSheets();
+    expect(sheetOf('201')).toHaveTextContent('فصل تازه');
+
+    rerender(
+      <SheetHost>
+        <CardComponent item={{ ...album, id: '202', title: 'باران' }} />
+      </SheetHost>,
+    );
+    await settleSheets();
+    expect(screen.UNSAFE_queryAllByType(ItemBottomSheetComponent)).toHaveLength(0);
+    expect(backButtonControls.listenerCount()).toBe(0);
+
+    await user().longPress(screen.getByTestId('card-album-202'));
+    await settleSheets();
+    expect(sheetOf('202')).toHaveTextContent('باران');
+  });
+
   it('ignoreBottomSheet and the device types open nothing on a long press', async () => {
     renderCards(
       { item: album, ignoreBottomSheet: true },

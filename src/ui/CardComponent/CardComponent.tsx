@@ -29,9 +29,12 @@ function CardComponentBase(props: CardComponentProps) {
   } = props;
   const card = useCard(props);
   const { surfaceColors } = useTheme();
-  // The sheet comes into being at the first open and then stays, so closed cards hold none.
-  const [sheetMounted, setSheetMounted] = useState(false);
-  if (card.bottomSheetVisibility && !sheetMounted) setSheetMounted(true);
+  // The sheet comes into being at the first open and then stays, so closed cards hold none; it
+  // belongs to its item, so a list row drawn for another item holds none either.
+  const itemKey = `${item.type}:${item.id}`;
+  const [sheetFor, setSheetFor] = useState<string | null>(null);
+  if (card.bottomSheetVisibility && sheetFor !== itemKey) setSheetFor(itemKey);
+  const sheetMounted = sheetFor === itemKey;
   const onLongPress = card.hasBottomSheet ? card.onBottomSheetOpen : undefined;
   const round = card.isRounded ? pictureStyles.round : null;
 

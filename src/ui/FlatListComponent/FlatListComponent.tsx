@@ -54,6 +54,17 @@ export type FlatListComponentProps<ItemT> = {
 
 const EMPTY: readonly never[] = [];
 
+/**
+ * A vertical list this short is drawn whole: its rows mount once and scrolling moves them, as in a
+ * plain scroll view. Longer lists keep only what is near the screen.
+ */
+export const WHOLE_LIST_ROWS = 60;
+const WHOLE_LIST_DRAW_DISTANCE = 1_000_000;
+// The list sets aside its containers at its first layout, as many as rows of the guessed length fit
+// in the screen and a margin, and no more than it has rows. Drawn whole it needs one a row, also for
+// the rows of pages still to come: a paged list is told a row is this short.
+const WHOLE_LIST_ITEM_ESTIMATE = 10;
+
 // Items are laid out right to left in their own box: the list's browser build places each one in a
 // left-to-right box of its own. A strip's gap becomes each item's trailing margin but the last:
 // given to the list, it would stand at each item's right, its leading side here.
@@ -110,22 +121,24 @@ export function FlatListComponent<ItemT>({
     [horizontal, contentContainerStyle],
   );
 
-  // Item views are recycled: the content is keyed by its item so that state of one item (an open
-  // sheet, a like shown at once) never shows on another.
+  // Item views and their content are recycled: a row scrolled in takes over a row scrolled out and
+  // draws the new item without mounting afresh. State of an item (an open sheet, a like shown at
+  // once) is therefore held for that item by the row itself (the kit's cards do so).
   const mirror = gridMirror(numColumns, horizontal);
   const cell = !horizontal && numColumns !== undefined && numColumns > 1 ? itemStyles.gridItem : null;
   const count = data?.length ?? 0;
+  // Strips stay virtualised: a page holds many, and each shows a few tiles at a time.
+  const whole = !horizontal && count <= WHOLE_LIST_ROWS;
   const gap = strip.gap;
   const renderRecycled = useCallback(
     ({ item, index }: { item: ItemT; index: number }) => (
       <View
-        key={keyOf(item, index)}
         style={[itemStyles.item, cell, mirror.item, gap !== undefined && index < count - 1 ? { marginEnd: gap } : null]}
       >
         {renderItem({ item, index })}
       </View>
     ),
-    [keyOf, renderItem, gap, count, mirror, cell],
+    [renderItem, gap, count, mirror, cell],
   );
 
   // One function for the list's life, calling the caller's latest.
@@ -163,8 +176,9 @@ export function FlatListComponent<ItemT>({
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       refreshControl={refreshControl}
-      estimatedItemSize={estimatedItemSize}
+      estimatedItemSize={whole && onEndReached ? WHOLE_LIST_ITEM_ESTIMATE : estimatedItemSize}
       extraData={extraData}
+      drawDistance={whole ? WHOLE_LIST_DRAW_DISTANCE : undefined}
       recycleItems
       rtl
       {...listTestProps(testID)}

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import { splashScreen } from '@/platform/splash';
-import { ButtonComponent, TextComponent } from '@/ui';
+import { ButtonComponent } from '@/ui/ButtonComponent';
+import { TextComponent } from '@/ui/TextComponent';
 
 import { FORCED_UPDATE_TEXT } from '../strings';
 import { styles } from './styles';

@@ -96,7 +96,10 @@ export function useCard({
   const isArtist = item.type === 'artist';
   // Called on every card; only an artist's heart reads it.
   const like = useLike(isArtist ? item : null);
-  const [bottomSheetVisibility, setBottomSheetVisibility] = useState(false);
+  // Held for its item: a list row drawn for another item shows no sheet opened for the last one.
+  const itemKey = `${item.type}:${item.id}`;
+  const [sheetFor, setSheetFor] = useState<string | null>(null);
+  const bottomSheetVisibility = sheetFor === itemKey;
   const hasBottomSheet = !ignoreBottomSheet && !NO_SHEET_TYPES.has(item.type);
 
   const withType = descriptionVisibility === 'with-type';
@@ -117,10 +120,10 @@ export function useCard({
 
   const onBottomSheetOpen = useCallback(() => {
     Keyboard.dismiss();
-    setBottomSheetVisibility(true);
-  }, []);
+    setSheetFor(itemKey);
+  }, [itemKey]);
   const onBottomSheetClose = useCallback(() => {
-    setBottomSheetVisibility(false);
+    setSheetFor(null);
   }, []);
 
   const press = useCallback(() => {
