@@ -7,6 +7,7 @@ import type { QueueItem } from '@/core/types';
 import { useEventListener } from '@/core/useEventListener';
 import { useCurrentTrack, usePlaying } from '@/playback';
 import { ButtonComponent, TextComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { BottomTabPlayerModal } from '../BottomTabPlayerModal';
 import { pressNext, pressPlayPause } from '../shared';
@@ -73,6 +74,7 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
         onPress={() => {
           void pressPlayPause(playing);
         }}
+        accessibilityLabel={playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
         testID="mini-player-toggle"
       />
       <View style={styles.texts}>
@@ -91,6 +93,7 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
           onPress={() => {
             void pressNext();
           }}
+          accessibilityLabel={CONTROL_NAMES.NEXT}
           testID="mini-player-next"
         />
         <ButtonComponent
@@ -98,6 +101,7 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
           icon={liked ? 'heart-fill' : 'heart'}
           forceDark
           onPress={onHeart}
+          accessibilityLabel={liked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
           testID="mini-player-like"
         />
       </View>

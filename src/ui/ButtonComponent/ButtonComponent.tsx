@@ -21,9 +21,16 @@ import {
 /** Not a glyph: the button draws the platform's spinner in its place. */
 export const LOADING_ICON = 'loading';
 
-export type ButtonComponentProps = {
-  text?: string;
+/**
+ * What assistive technology reads. A button with a visible label is named by it (a label may
+ * add to it); an icon-only button must say what it does, so forgetting the name fails the type-check.
+ */
+type ButtonName = { text: string; accessibilityLabel?: string } | { text?: undefined; accessibilityLabel: string };
+
+export type ButtonComponentProps = ButtonName & {
   icon?: IconName | typeof LOADING_ICON;
+  /** Extra words read after the name, such as what a press will do. */
+  accessibilityHint?: string;
   variant?: ButtonVariant;
   size?: ButtonSize;
   disabled?: boolean;
@@ -43,6 +50,8 @@ export type ButtonComponentProps = {
 
 function ButtonComponentBase({
   text,
+  accessibilityLabel,
+  accessibilityHint,
   icon,
   variant = 'primary',
   size = 'md',
@@ -105,6 +114,8 @@ function ButtonComponentBase({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (hasText ? text : undefined)}
+      accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, selected }}
       testID={testID}
     >

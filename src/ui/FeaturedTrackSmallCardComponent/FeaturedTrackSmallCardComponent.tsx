@@ -5,6 +5,7 @@ import { useTheme } from '@/core/theme';
 import type { TrackItem } from '@/core/types';
 
 import { ButtonComponent } from '../ButtonComponent';
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { artistNamesOf } from '../FeaturedTrackCardComponent/featuredText';
 import { useFeaturedPlay } from '../FeaturedTrackCardComponent/usePlayAction';
 import { ImageComponent } from '../ImageComponent';
@@ -41,6 +42,7 @@ function FeaturedTrackSmallCardComponentBase({ track, list, index, testID }: Fea
         forceDark
         icon={playing ? 'pause' : 'play'}
         onPress={play}
+        accessibilityLabel={playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
         testID={`${id}-play`}
       />
     </Pressable>
