@@ -22,5 +22,6 @@ function describe(violations: readonly Violation[]): string[] {
 /** Runs axe over the whole page as it is drawn now and fails on any WCAG 2.1 A or AA violation. */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).withTags([...WCAG_TAGS]).analyze();
-  expect(describe(violations), `axe on ${where}`).toEqual([]);
+  // Soft: the journey goes on, so one run reports every screen that fails.
+  expect.soft(describe(violations), `axe on ${where}`).toEqual([]);
 }

@@ -20,6 +20,7 @@ import {
   TextComponent,
 } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
+import { sheetAccessibility } from '@/ui/BottomSheetComponent/sheetAccessibility';
 import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { PlayerBottomSheetArtistCarouselComponent } from '../PlayerBottomSheetArtistCarouselComponent';
@@ -207,6 +208,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
         stackBehavior="push"
         handleComponent={header}
         backgroundComponent={background}
+        {...sheetAccessibility(CONTROL_NAMES.PLAYER)}
         waitFor={contentPan}
         onChange={onChange}
         onDismiss={onDismissed}

@@ -14,6 +14,8 @@ import {
   pressPrevious,
   progressPercent,
   seekSecond,
+  seekValueText,
+  steppedSecond,
   toggleShuffle,
   useProgress,
   useRepeatMode,
@@ -38,6 +40,12 @@ const SeekBar = memo(function SeekBar() {
     },
     [duration],
   );
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      audioPlayer.seekTo(steppedSecond(position, duration, direction)).catch(() => undefined);
+    },
+    [position, duration],
+  );
   return (
     <View style={styles.seek}>
       {/* Under left-to-right labels with the position at the right: the bar fills from the right. */}
@@ -45,6 +53,9 @@ const SeekBar = memo(function SeekBar() {
         value={progressPercent(position, duration)}
         onChange={seek}
         direction="rtl"
+        onStep={step}
+        accessibilityLabel={CONTROL_NAMES.SEEK}
+        accessibilityValueText={seekValueText(position, duration, CONTROL_NAMES.OF)}
         forceDark
         testID="player-seek"
       />

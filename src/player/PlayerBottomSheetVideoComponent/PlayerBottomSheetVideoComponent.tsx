@@ -7,7 +7,7 @@ import type { VideoViewHandle } from '@/platform/video/types';
 import { ButtonComponent, ProgressBarComponent } from '@/ui';
 import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
-import { pressNext, pressPrevious, progressPercent } from '../shared';
+import { pressNext, pressPrevious, progressPercent, seekValueText } from '../shared';
 import { usePlayerVideo } from './usePlayerVideo';
 
 export type PlayerBottomSheetVideoComponentProps = {
@@ -79,6 +79,10 @@ function PlayerBottomSheetVideoComponentBase({ video, visibility }: PlayerBottom
               <ProgressBarComponent
                 value={progressPercent(state.currentTime, state.duration)}
                 onChange={state.seekTo}
+                onStep={state.seekStep}
+                direction="rtl"
+                accessibilityLabel={CONTROL_NAMES.SEEK}
+                accessibilityValueText={seekValueText(state.currentTime, state.duration, CONTROL_NAMES.OF)}
                 forceDark
                 testID="player-video-seek"
               />

@@ -8,6 +8,8 @@ import { useTheme } from '@/core/theme';
 import type { SyncedLyricsLine } from '@/core/types';
 import { HeaderComponent, StatusBarComponent } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
+import { sheetAccessibility } from '@/ui/BottomSheetComponent/sheetAccessibility';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { PlayerBottomSheetControlsComponent } from '../PlayerBottomSheetControlsComponent';
 import { PlayerLyricsComponent } from '../PlayerLyricsComponent';
@@ -62,6 +64,7 @@ function PlayerLyricsBottomSheetComponentBase({
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       handleComponent={noHandle}
+      {...sheetAccessibility(CONTROL_NAMES.LYRICS)}
       topInset={insets.top}
       stackBehavior="push"
       waitFor={controlsPan}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useAuth } from '@/auth';
 import { OTP_CODE_LENGTH } from '@/core/constants';
+import { codeBoxName } from '@/screens/shared/codeBoxName';
 import { ButtonComponent, InputComponent, TextComponent } from '@/ui';
 
 import { resendLabel } from './otpBoxes';
@@ -60,6 +61,7 @@ export function CodeLoginComponent({ phoneNumber, submitting, error, onSubmit, o
               editable={!submitting}
               error={error}
               onSubmitEditing={submit}
+              accessibilityLabel={codeBoxName(index, boxes.digits.length)}
               testID={`login.code.box.${String(index)}`}
             />
           </View>

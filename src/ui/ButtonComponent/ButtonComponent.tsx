@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, type Insets, Pressable } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, type Insets, Platform, Pressable } from 'react-native';
 
 import { darkSurfaceColors, useTheme } from '@/core/theme';
 
@@ -56,7 +56,7 @@ function ButtonComponentBase({
   variant = 'primary',
   size = 'md',
   disabled = false,
-  selected = false,
+  selected,
   stretched = false,
   rounded = false,
   iconPlacement = 'start',
@@ -92,6 +92,9 @@ function ButtonComponentBase({
   const iconOnly = icon !== undefined && !hasText;
   const colors = BUTTON_CONTENT_COLORS[variant];
   const contentColor = disabled ? colors.disabled : selected ? colors.selected : colors.normal;
+  // A button given `selected` is a toggle: the phone reads it as selected, the browser as pressed
+  // (a button may not carry aria-selected).
+  const toggle = selected === undefined ? null : Platform.OS === 'web' ? { 'aria-pressed': selected } : null;
   const background = buttonBackgrounds(surface)[variant];
   const contentSize = BUTTON_CONTENT_SIZES[size];
 
@@ -116,7 +119,8 @@ function ButtonComponentBase({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (hasText ? text : undefined)}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={Platform.OS === 'web' ? { disabled } : { disabled, selected: selected ?? false }}
+      {...toggle}
       testID={testID}
     >
       {icon === LOADING_ICON ? (

@@ -35,4 +35,7 @@ export const CONTROL_NAMES = {
   MINI_PLAYER: 'پخش‌کننده: ',
   PROFILE: 'پروفایل',
   SHEET: 'برگه',
+  CLEAR: 'پاک کردن',
+  PLAYER: 'پخش‌کننده',
+  LYRICS: 'متن موزیک',
 } as const;
