@@ -4,3 +4,4 @@ export type { FontWeight, FontWeightName } from './fonts';
 export { FONT_BY_WEIGHT, fonts } from './fonts';
 export type { ThemeContextValue } from './ThemeProvider';
 export { DEFAULT_THEME_MODE, isThemeMode, ThemeProvider, useTheme } from './ThemeProvider';
+export { contrastRatio, darkenForLightInk } from './contrast';

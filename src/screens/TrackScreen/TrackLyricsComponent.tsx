@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { darkenForLightInk, useTheme } from '@/core/theme';
 import type { SyncedLyricsLine } from '@/core/types';
 import { ButtonComponent, GradientComponent, TextComponent } from '@/ui';
 
@@ -23,7 +23,7 @@ export function TrackLyricsComponent({ lyrics, imageColor }: TrackLyricsComponen
   const [expanded, setExpanded] = useState(false);
   const lines = lyricsLines(lyrics);
   if (lines.length === 0) return null;
-  const background = imageColor ?? surfaceColors.brand;
+  const background = imageColor ? darkenForLightInk(imageColor) : surfaceColors.brand;
   const foldable = lines.length > LYRICS_FOLD_LINES;
   const folded = foldable && !expanded;
 
