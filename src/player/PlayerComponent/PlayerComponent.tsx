@@ -65,6 +65,10 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
     <Pressable
       style={[styles.bar, { backgroundColor: miniPlayerColor(item, details) }]}
       onPress={onOpen}
+      // A tap anywhere opens the player; assistive technology reaches the named button over the
+      // titles instead, as the bar's own buttons may not sit inside another.
+      accessible={false}
+      focusable={false}
       testID="mini-player"
     >
       <ButtonComponent
@@ -77,14 +81,20 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
         accessibilityLabel={playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
         testID="mini-player-toggle"
       />
-      <View style={styles.texts}>
+      <Pressable
+        style={styles.texts}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`${CONTROL_NAMES.MINI_PLAYER}${item.title}، ${artistsLine(item)}`}
+        testID="mini-player-open"
+      >
         <TextComponent size="sm" numberOfLines={1} forceDark testID="mini-player-title">
           {item.title}
         </TextComponent>
         <TextComponent size="sm" weight="400" numberOfLines={1} forceDark testID="mini-player-artists">
           {artistsLine(item)}
         </TextComponent>
-      </View>
+      </Pressable>
       <View style={styles.actions}>
         <ButtonComponent
           variant="text"
