@@ -48,7 +48,7 @@ export function darkenForLightInk(color: string): string {
   };
   if (readable(base)) return color;
   let factor = 1;
-  let shade: Rgb = base;
+  let shade = base;
   while (factor > 0 && !readable(shade)) {
     factor -= 0.02;
     shade = base.map((c) => c * Math.max(0, factor)) as unknown as Rgb;

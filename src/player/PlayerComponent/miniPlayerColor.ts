@@ -11,7 +11,9 @@ import { validDetails } from '../useTrackDetails';
 export function miniPlayerColor(item: QueueItem, details: TrackItem | null | undefined): string {
   if (item.type === 'track' && item.image_color) return darkenForLightInk(item.image_color);
   const fromDetails = validDetails(details, item.id)?.image_color;
-  return fromDetails === undefined || fromDetails === '' ? darkSurfaceColors.brandSuperDark : darkenForLightInk(fromDetails);
+  return fromDetails === undefined || fromDetails === ''
+    ? darkSurfaceColors.brandSuperDark
+    : darkenForLightInk(fromDetails);
 }
 
 /** The artists line: a server track's names joined by ", ", an offline track's stored text. */

@@ -14,7 +14,7 @@ import { BottomSheetHeaderComponent } from '../BottomSheetHeaderComponent/Bottom
 import { CONTROL_NAMES } from '../controlNames/strings';
 import type { IconName } from '../IconComponent/iconNames';
 import { ListItemComponent, type ListItemProps } from '../ListItemComponent/ListItemComponent';
-import { sheetAccessibility,SheetHandle } from './sheetAccessibility';
+import { sheetAccessibility, SheetBackground, SheetHandle } from './sheetAccessibility';
 import { styles } from './styles';
 import { usePresentedModal } from './usePresentedModal';
 
@@ -92,6 +92,7 @@ export function BottomSheetComponent({
       backgroundStyle={[styles.background, { backgroundColor: surfaceColors.bottomSheet }]}
       handleIndicatorStyle={[styles.handle, { backgroundColor: surfaceColors.stroke }]}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       {...sheetAccessibility(headerTitle ?? CONTROL_NAMES.SHEET)}
       onChange={onChange}
       onDismiss={onDismiss}

@@ -1,5 +1,5 @@
-import { BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { type AccessibilityRole, Platform } from 'react-native';
+import { type BottomSheetBackgroundProps, BottomSheetHandle, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { type AccessibilityRole, Platform, StyleSheet, View } from 'react-native';
 
 /**
  * What a sheet is to assistive technology, replacing the sheet library's own default (an unnamed
@@ -26,4 +26,9 @@ export function SheetHandle(props: BottomSheetHandleProps) {
       accessibilityHint={null}
     />
   );
+}
+
+/** The sheet's backdrop surface, a plain box: the library's own is an unnamed "adjustable". */
+export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[StyleSheet.absoluteFill, style]} />;
 }
