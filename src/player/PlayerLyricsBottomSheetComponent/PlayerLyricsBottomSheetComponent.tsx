@@ -8,7 +8,7 @@ import { useTheme } from '@/core/theme';
 import type { SyncedLyricsLine } from '@/core/types';
 import { HeaderComponent, StatusBarComponent } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
-import { sheetAccessibility,SheetBackground } from '@/ui/BottomSheetComponent/sheetAccessibility';
+import { sheetAccessibility, SheetBackground } from '@/ui/BottomSheetComponent/sheetAccessibility';
 import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { PlayerBottomSheetControlsComponent } from '../PlayerBottomSheetControlsComponent';

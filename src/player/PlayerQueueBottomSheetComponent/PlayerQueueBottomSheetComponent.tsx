@@ -7,7 +7,7 @@ import { useTheme } from '@/core/theme';
 import { currentTrackIndexStore, loadMoreQueue, queueStore, useCurrentTrackIndex, useQueue } from '@/playback';
 import { CardComponent, FlatListComponent, HeaderComponent, TextComponent } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
-import { sheetAccessibility,SheetBackground } from '@/ui/BottomSheetComponent/sheetAccessibility';
+import { sheetAccessibility, SheetBackground } from '@/ui/BottomSheetComponent/sheetAccessibility';
 
 import { jumpToUpcoming, type QueueRow, queueRows, reorderQueue } from '../shared';
 import { DraggableRow } from './DraggableRow';
