@@ -30,15 +30,33 @@ function layOut() {
   }
 }
 
-/** Lays the sheets out and lets their motion finish; the test runs on jest's fake timers. */
-export async function settleSheets(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
+/**
+ * Lays the sheets out and lets their motion finish; the test runs on jest's fake timers. `drawn`,
+ * when given, is what the test is about to query (a list's rows): a virtualised list in a sheet
+ * draws its rows only after it and its cells are measured, which may take more rounds than the
+ * sheet's motion does, so the rounds go on until it passes.
+ */
+export async function settleSheets(drawn?: () => void): Promise<void> {
+  const round = () =>
+    act(async () => {
       layOut();
       await jest.runAllTimersAsync();
     });
+  for (let n = 0; n < 3; n += 1) await round();
+  if (!drawn) return;
+  for (let n = 0; n < ROWS_DRAWN_ROUNDS; n += 1) {
+    try {
+      drawn();
+      return;
+    } catch {
+      await round();
+    }
   }
+  drawn();
 }
+
+/** Rounds of lay-out a list in a sheet gets to draw its rows before the test's query fails. */
+const ROWS_DRAWN_ROUNDS = 20;
 
 /** A back press inside act; true when a listener consumed it. */
 export function pressBack(): boolean {

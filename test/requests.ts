@@ -33,41 +33,16 @@ export async function layOutUntilPressable(testID: string): Promise<void> {
         });
       }
     });
-    type Node = { props: { pointerEvents?: unknown }; parent: Node | null };
-    for (let node: Node | null = screen.getByTestId(testID); node; node = node.parent) {
-      expect(node.props.pointerEvents).not.toBe('none');
-    }
+    expectPressable(testID);
   });
 }
 
-let inFlight = 0;
-const settle = () => {
-  inFlight -= 1;
-};
-axiosInstance.interceptors.request.use((config) => {
-  inFlight += 1;
-  return config;
-});
-axiosInstance.interceptors.response.use(
-  (response) => {
-    settle();
-    return response;
-  },
-  (error: unknown) => {
-    settle();
-    throw error;
-  },
-);
-
-/**
- * Waits until no request of the app is out, so late answers (a next page a layout asked for)
- * land inside the test rather than after it. As an `afterEach`, declare it inside the test's
- * `describe`: hooks of the set-up file (the console check) run after those of inner blocks only.
- */
-export async function untilNetworkQuiet(): Promise<void> {
-  await waitFor(() => {
-    expect(inFlight).toBe(0);
-  });
-  // What the answers start runs on after the last interceptor.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The view at `testID` is drawn and no view around it lets touches through (a cell not yet measured). */
+export function expectPressable(testID: string | RegExp): void {
+  type Node = { props: { pointerEvents?: unknown }; parent: Node | null };
+  for (const found of screen.getAllByTestId(testID)) {
+    for (let node: Node | null = found; node; node = node.parent) {
+      expect(node.props.pointerEvents).not.toBe('none');
+    }
+  }
 }

@@ -1,12 +1,25 @@
 /** Runs before each test file, after the test framework is installed. */
 import logger from '@nozbe/watermelondb/utils/common/logger';
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { format } from 'util';
+
+import type * as QuietModule from './quiet';
+import { untilQuiet } from './quiet';
 
 // Reanimated's matchers are not set up here: loading it costs ~0.6 s per file. Files that need
 // `toHaveAnimatedStyle` call `require('react-native-reanimated').setUpTests()` themselves.
 
-jest.mock('react-native-worklets', () => jest.requireActual<object>('react-native-worklets/src/mock'));
+// The libraries' callbacks from the UI thread come back inside act (test/quiet.ts).
+jest.mock('react-native-worklets', () => {
+  const { runOnJSInAct } = jest.requireActual<typeof QuietModule>('./quiet');
+  return {
+    ...jest.requireActual<object>('react-native-worklets/src/mock'),
+    runOnJS: runOnJSInAct,
+    scheduleOnRN: (fun: (...args: unknown[]) => unknown, ...args: unknown[]) => {
+      runOnJSInAct(fun)(...args);
+    },
+  };
+});
 
 jest.mock(
   'react-native-safe-area-context',
@@ -45,6 +58,16 @@ for (const level of ['error', 'warn'] as const) {
 
 beforeEach(() => {
   unexpected = [];
+});
+
+// What the library's automatic clean-up would also have set: updates outside act are reported.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Replaces the library's own clean-up (test/env.ts turns it off), which unmounts after a bare turn
+// of the event loop where a late timer or answer updates outside act.
+afterEach(async () => {
+  await untilQuiet();
+  await cleanupAsync();
 });
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { untilQuiet } from '@test/quiet';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -141,7 +142,8 @@ describe('the signed-in screens on demand', () => {
     expect(screen.queryByTestId('screen-LoginPhone')).toBeNull();
     expect(screen.queryByTestId('screen-Artist')).toBeNull();
 
-    await act(async () => {
+    // The signed-in part starts the player's restore: it runs to its end inside the test.
+    await untilQuiet(async () => {
       chunk.resolve(jest.requireActual('@/app/signedInPart'));
       await chunk.promise;
     });
@@ -149,9 +151,9 @@ describe('the signed-in screens on demand', () => {
     expect(screen.getByTestId('screen-param-id').props.children).toBe('42');
 
     // Signed out and in again: the part is there, so the screens draw at once.
-    await act(() => auth.current!.logout());
+    await untilQuiet(() => auth.current!.logout());
     expect(await screen.findByTestId('screen-LoginPhone')).toBeTruthy();
-    await act(() => auth.current!.login(payload));
+    await untilQuiet(() => auth.current!.login(payload));
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(mockPart.loads).toBe(1);
   });

@@ -40,7 +40,7 @@ describe('PlayerBottomSheetArtistCardComponent', () => {
     });
     // The fetched name replaces the given one.
     expect(screen.getByText('آرمان سپهری')).toBeTruthy();
-    await act(() => userEvent.setup().press(screen.getByTestId('artist-card-like')));
+    await userEvent.setup().press(screen.getByTestId('artist-card-like'));
     await waitFor(() => {
       expect(heart()).toBe('heart');
     });

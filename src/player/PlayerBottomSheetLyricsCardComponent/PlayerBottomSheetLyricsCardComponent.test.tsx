@@ -36,6 +36,6 @@ it.each([
   expect(StyleSheet.flatten(screen.getByTestId('lyrics-card').props.style as ViewStyle).backgroundColor).toBe(
     background,
   );
-  await act(() => userEvent.setup().press(screen.getByTestId('lyrics-card-expand')));
+  await userEvent.setup().press(screen.getByTestId('lyrics-card-expand'));
   expect(onExpand).toHaveBeenCalledTimes(1);
 });

@@ -98,7 +98,7 @@ describe('PlayerLyricsComponent', () => {
 
   it('seeks to the rounded time of a tapped line', async () => {
     await renderLyrics(lines(3, 12.5, 20));
-    await act(() => userEvent.setup().press(screen.getByTestId('lyrics-line-1')));
+    await userEvent.setup().press(screen.getByTestId('lyrics-line-1'));
     await act(settle);
     expect(audioPlayerControls.position()).toBe(13);
   });

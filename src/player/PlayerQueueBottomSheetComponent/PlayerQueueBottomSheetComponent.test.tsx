@@ -1,6 +1,7 @@
 import { muteSheetListHandleWarning, pressBack, settleSheets, SheetHost } from '@test/bottomSheet';
 import { tracks } from '@test/builders';
 import { ids, resetPlayback, settle } from '@test/playback';
+import { expectPressable } from '@test/requests';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -12,10 +13,20 @@ import { playTrackList, queueStore } from '@/playback';
 
 import { PlayerQueueBottomSheetComponent, QUEUE_ROW_HEIGHT, QUEUE_SHEET_TEXT } from './index';
 
-/** The sheet's motion runs to its end on fake timers; the player's own work needs real ones around it. */
-async function sheetsAtRest() {
+/**
+ * The sheet's motion runs to its end on fake timers; the player's own work needs real ones around it.
+ * `rows`: the upcoming rows the list is to have drawn by then.
+ */
+async function sheetsAtRest(rows?: number) {
   jest.useFakeTimers();
-  await settleSheets();
+  await settleSheets(
+    rows === undefined
+      ? undefined
+      : () => {
+          expect(screen.queryAllByTestId(/^queue-row-\d+$/)).toHaveLength(rows);
+          if (rows > 0) expectPressable(/^queue-row-\d+$/);
+        },
+  );
   jest.useRealTimers();
 }
 
@@ -29,7 +40,7 @@ async function renderSheet(index: number, onClose = jest.fn()) {
       <PlayerQueueBottomSheetComponent visibility onClose={onClose} />
     </SheetHost>,
   );
-  await sheetsAtRest();
+  await sheetsAtRest(5 - index - 1);
   return onClose;
 }
 

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ids, resetPlayback, settle } from '@test/playback';
 import { renderScreen, screenBackend } from '@test/render';
-import { layOutUntilPressable, recordRequests, untilNetworkQuiet } from '@test/requests';
+import { layOutUntilPressable, recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -44,9 +44,6 @@ const openArtist = (id: string) =>
   });
 
 describe('ArtistScreen', () => {
-  // Reloads a test ends on are still answering: they land before the clean-up.
-  afterEach(untilNetworkQuiet);
-
   it('asks for all six lists at once and plays the loaded tracks from the pressed row, with their paging', async () => {
     await openArtist('16');
     expect(asked.filter((line) => line.includes('/artists/')).sort()).toEqual(

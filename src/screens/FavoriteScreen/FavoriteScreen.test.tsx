@@ -1,5 +1,5 @@
+import { untilQuiet } from '@test/quiet';
 import { renderScreen } from '@test/render';
-import { untilNetworkQuiet } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/core/http';
@@ -57,7 +57,7 @@ async function openOnboarding() {
   await waitFor(() => {
     expect(card('11')).toBeTruthy();
   });
-  await untilNetworkQuiet();
+  await untilQuiet();
   expect(rendered.auth().hasFollowedArtists).toBe(false);
   return rendered;
 }
@@ -71,10 +71,6 @@ async function search(text: string) {
 }
 
 describe('FavoriteScreen over the development backend', () => {
-  // Answers still out (a next page the tall list asked for, the last search) land within the test:
-  // this block's hook runs before the console check of the set-up file.
-  afterEach(untilNetworkQuiet);
-
   it('keeps picks across a search and its clearing, and likes them all on continue', async () => {
     const { auth } = await openOnboarding();
     fireEvent.press(card('11'));

@@ -1,6 +1,6 @@
 import { resetPlayback, settle } from '@test/playback';
+import { untilQuiet } from '@test/quiet';
 import { renderScreen, screenBackend } from '@test/render';
-import { untilNetworkQuiet } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { axiosInstance } from '@/core/http';
@@ -79,7 +79,8 @@ const allShown = () =>
   });
 const press = async (testID: RegExp) => {
   fireEvent.press(await findCard(testID));
-  await act(() => settle());
+  // The press plays and the sections still answering land in one act.
+  await untilQuiet(settle);
 };
 const offline = () => {
   act(() => {
@@ -88,14 +89,6 @@ const offline = () => {
 };
 
 describe('HomeScreen', () => {
-  // Reloads a test ends on are still answering: they land before the clean-up.
-  afterEach(untilNetworkQuiet);
-
-  // The carousels render their cells in timed batches: the last ones land before the tree goes.
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  });
-
   it('fills every section in order from eleven requests, each asked once with page 1 at most', async () => {
     await renderHome();
     await allShown();

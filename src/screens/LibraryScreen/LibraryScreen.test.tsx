@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { playlistItem } from '@test/builders';
 import { makeTempDir, openTestDatabase } from '@test/database';
 import { renderScreen } from '@test/render';
-import { recordRequests, untilNetworkQuiet } from '@test/requests';
+import { recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -59,9 +59,6 @@ const shows = async (testID: string) => {
 const chips = () => screen.queryAllByTestId(/^library\.chips\.[a-z]+$/).map((node) => node.props.testID as string);
 
 describe('LibraryScreen', () => {
-  // Reloads a test ends on are still answering: they land before the clean-up.
-  afterEach(untilNetworkQuiet);
-
   it('starts with the tile first, then the library; a chip narrows it and the close button brings all five back', async () => {
     await renderLibrary();
     await shows('library.items.album-201');

@@ -1,5 +1,4 @@
 import { renderScreen } from '@test/render';
-import { untilNetworkQuiet } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LibrarySearchScreen } from './LibrarySearchScreen';
@@ -17,9 +16,6 @@ const layOut = async () => {
 };
 
 describe('LibrarySearchScreen', () => {
-  // Reloads a test ends on are still answering: they land before the clean-up.
-  afterEach(untilNetworkQuiet);
-
   it("finds the user's own private playlist; a chip only narrows what is shown", async () => {
     await renderScreen(LibrarySearchScreen, { signedInAs: '09120000001' });
     expect(screen.getByText(LIBRARY_SEARCH_TEXT.EMPTY_TITLE)).toBeTruthy();

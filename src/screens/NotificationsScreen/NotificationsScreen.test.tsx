@@ -1,9 +1,8 @@
-import { setTimeout as realSetTimeout } from 'node:timers';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { SheetHost } from '@test/bottomSheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { untilQuiet } from '@test/quiet';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/auth';
 import { VersionProvider } from '@/auth/version';
@@ -48,16 +47,14 @@ afterEach(() => {
   delete axiosInstance.defaults.headers.common.Authorization;
 });
 
+/** Waits for a check that may ask the backend; the app's updates meanwhile land as in waitFor. */
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    const done = { value: false };
-    await act(async () => {
-      done.value = await check();
-    });
-    if (done.value) return;
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 10)));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+  await waitFor(
+    async () => {
+      if (!(await check())) throw new Error(`still waiting for ${what}`);
+    },
+    { timeout: 5_000 },
+  );
 }
 
 async function renderInbox() {
@@ -79,6 +76,8 @@ async function renderInbox() {
     fireEvent(screen.getByTestId(LIST), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
   });
   await until(() => screen.queryByTestId(`${LIST}.7001`) !== null, 'the first page');
+  // The counter and what the layout asked for answer before the test reads the backend.
+  await untilQuiet();
 }
 
 /**

@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type * as Navigation from '@react-navigation/native';
 import { renderScreen, screenBackend } from '@test/render';
-import { recordRequests, untilNetworkQuiet } from '@test/requests';
+import { recordRequests } from '@test/requests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -53,9 +53,6 @@ async function failNext(method: string, path: string, status: number) {
 }
 
 describe('UserScreen', () => {
-  // Reloads a test ends on are still answering: they land before the clean-up.
-  afterEach(untilNetworkQuiet);
-
   it('unfollows and follows a public profile, moving the count by one each way', async () => {
     await openUser('603');
     await screen.findByTestId('user.profile');
