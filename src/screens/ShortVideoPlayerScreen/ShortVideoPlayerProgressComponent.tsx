@@ -39,7 +39,6 @@ export function ShortVideoPlayerProgressComponent({
       forceDark
       onChange={seek}
       onStep={step}
-      direction="rtl"
       accessibilityLabel={CONTROL_NAMES.SEEK}
       accessibilityValueText={seekValueText(currentTime, duration, CONTROL_NAMES.OF)}
       testID={testID}
