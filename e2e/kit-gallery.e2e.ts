@@ -81,7 +81,8 @@ test.describe('kit gallery', () => {
       const card = page.getByTestId('card-album-201').first();
       const [cardPicture, cardEnd] = await Promise.all([
         box(card.getByTestId('card-album-201-picture')),
-        box(card.getByTestId('card-album-201-end')),
+        // The end button sits beside the card's pressable row, not inside it.
+        box(page.getByTestId('card-album-201-end').first()),
       ]);
       expect(cardPicture.x).toBeGreaterThan(cardEnd.x);
 
@@ -128,7 +129,7 @@ test.describe('kit gallery', () => {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 
-    await card.getByTestId('card-album-201-end').click();
+    await page.getByTestId('card-album-201-end').first().click();
     await expect(sheet).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
