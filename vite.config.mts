@@ -80,6 +80,10 @@ const BUILD_SETTINGS = [
   'STORE_URL_MYKET',
 ] as const;
 
+/** The development backend `npm run dev:web` forwards to, and the paths it answers. */
+const BACKEND_URL = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
+const BACKEND_PATHS = ['/api', '/media', '/__e2e', '/.well-known'];
+
 /** The app's build; the e2e harness pages reuse it with another root and output. */
 export function appConfig(mode: string): UserConfig {
   return {
@@ -123,7 +127,13 @@ export function appConfig(mode: string): UserConfig {
       // Keeps optional `try { require(...) } catch {}` integrations (gesture-handler, bottom-tabs) alive.
       commonjsOptions: { transformMixedEsModules: true },
     },
-    server: { host: '127.0.0.1' },
+    server: {
+      host: '127.0.0.1',
+      // `npm run dev:web` serves the app alone: the backend's paths go to `npm run server` (BACKEND_URL).
+      proxy: Object.fromEntries(
+        BACKEND_PATHS.map((prefix) => [prefix, { target: BACKEND_URL, changeOrigin: false, ws: false }]),
+      ),
+    },
   };
 }
 

@@ -153,7 +153,7 @@ test.describe('the account screens', () => {
     await page.goto('/profile');
     await expect(page.getByTestId('profile.username')).toHaveText('نام_تازه');
     const image = page.getByTestId('profile.avatar-image').locator('img').first();
-    await expect(image).toHaveAttribute('src', /\/media\/uploads\/user-601-\d+\.png$/);
+    await expect(image).toHaveAttribute('src', /\/media\/uploads\/[0-9a-f]{32}\.png$/);
   });
 });
 

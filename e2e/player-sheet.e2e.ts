@@ -241,6 +241,13 @@ test.describe('the queue in the sheet', () => {
     for (const row of [before[1], before[2], before[0]]) {
       await view.getByTestId('player-next').click();
       await expect(title).toContainText(titleOf(row));
+      // What the audio element plays, as the browser's media session reports it, not the app's queue cell.
+      await expect
+        .poll(async () => {
+          const playing = await session(page);
+          return playing.state === 'playing' && playing.title !== null && (row ?? '').startsWith(playing.title);
+        })
+        .toBe(true);
     }
   });
 });

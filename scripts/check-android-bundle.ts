@@ -4,7 +4,8 @@
  * - none of the Node-only or browser-only modules got in (their resolution would fail on the phone
  *   or pull a second database engine into it);
  * - every platform facility with a phone binding resolved that binding, not its in-memory file;
- * - the phone's engine accepts the syntax (the Hermes compiler shipped in node_modules).
+ * - the phone's engine accepts the syntax (the Hermes compiler shipped in node_modules), with no
+ *   warning but those of the runtime's globals and of known library paths, each expected by name.
  * Run with `npm run check:android`; exits non-zero on the first failed step.
  */
 import { spawnSync } from 'node:child_process';
@@ -27,13 +28,63 @@ const FORBIDDEN: readonly { pattern: RegExp; why: string }[] = [
 /** Texts that only a Node-only import leaves in the bundle. */
 const FORBIDDEN_TEXT = ['"node:crypto"', '"node:fs"', '"better-sqlite3"'];
 
-function run(command: string, args: string[]): void {
+/**
+ * Globals the compiler cannot see declared, each with who provides it or why its read is harmless.
+ * Any other warning of the compiler fails the check.
+ */
+const EXPECTED_UNDECLARED: ReadonlyMap<string, string> = new Map([
+  // Installed by React Native's runtime (InitializeCore and the native host) before the bundle runs.
+  ...[
+    'Promise',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'setImmediate',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'cancelAnimationFrame',
+    'nativeFabricUIManager',
+    'ErrorUtils',
+    'XMLHttpRequest',
+    'FormData',
+    'Blob',
+    'FileReader',
+    'URLSearchParams',
+    'navigator',
+    'WeakRef',
+  ].map((name) => [name, "React Native's runtime"] as const),
+  // Read only on paths the phone never takes.
+  ['jest', "Reanimated's test helpers"],
+  ['location', "Reanimated's browser sensors"],
+  ['REACT_NAVIGATION_DEVTOOLS', "React Navigation's devtools hook"],
+]);
+/** Other warnings met as they stand, with their cause. */
+const EXPECTED_WARNINGS: ReadonlyMap<string, string> = new Map([
+  ['Direct call to eval(), but lexical scope is not supported.', "Worklets' value unpacker"],
+]);
+
+/** The compiler's warnings that are not expected. */
+function unexpectedWarnings(output: string): string[] {
+  return output
+    .split('\n')
+    .map((line) => /warning: (.*)$/.exec(line)?.[1])
+    .filter((warning): warning is string => warning !== undefined)
+    .filter((warning) => {
+      const undeclared = /^the variable "([^"]+)" was not declared/.exec(warning)?.[1];
+      return undeclared === undefined ? !EXPECTED_WARNINGS.has(warning) : !EXPECTED_UNDECLARED.has(undeclared);
+    });
+}
+
+/** Runs a command; returns what it wrote. */
+function run(command: string, args: string[]): string {
   const result = spawnSync(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
   if (result.status !== 0) {
     process.stdout.write(result.stdout);
     process.stderr.write(result.stderr);
     throw new Error(`${command} ${args.join(' ')} exited with ${String(result.status ?? result.signal)}`);
   }
+  return `${result.stdout}\n${result.stderr}`;
 }
 
 function timed<T>(label: string, step: () => T): T {
@@ -105,12 +156,16 @@ function main(): void {
 
     const bin = process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin';
     const hermesc = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', bin, 'hermesc');
-    timed('hermes', () => {
-      run(hermesc, ['-emit-binary', '-O', '-w', '-out', path.join(out, 'index.android.hbc'), bundle]);
-    });
+    // Without -w: a warning that matters (an undeclared name the runtime does not provide) fails.
+    const output = timed('hermes', () =>
+      run(hermesc, ['-emit-binary', '-O', '-out', path.join(out, 'index.android.hbc'), bundle]),
+    );
+    const unexpected = unexpectedWarnings(output);
+    if (unexpected.length > 0) throw new Error(`Hermes warned:\n  ${unexpected.join('\n  ')}`);
     console.log('android bundle: ok');
   } finally {
-    fs.rmSync(out, { recursive: true, force: true });
+    if (process.env.KEEP_ANDROID_BUNDLE) console.log(`kept ${out}`);
+    else fs.rmSync(out, { recursive: true, force: true });
   }
 }
 

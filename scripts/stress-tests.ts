@@ -14,7 +14,7 @@ type JestReport = {
     name: string;
     status: string;
     message: string;
-    assertionResults: { fullName: string; status: string }[];
+    assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
   }[];
 };
 
@@ -35,6 +35,16 @@ const rounds = option(jestArgs, 'rounds', Number(process.env.STRESS_ROUNDS ?? 3)
 const workers = Math.max(1, Math.floor(availableParallelism() / copies));
 const outDir = mkdtempSync(join(tmpdir(), 'velora-stress-'));
 
+/** The first line of a failure that says something, without the terminal's colours. */
+function firstLine(message: string | undefined): string {
+  if (!message) return '';
+  // eslint-disable-next-line no-control-regex
+  const plain = message.replace(/\u001b\[[0-9;]*m/g, '');
+  return (plain.split('\n').find((line) => line.trim() && !line.trim().startsWith('Error:')) ?? '')
+    .trim()
+    .slice(0, 200);
+}
+
 type Run = { round: number; copy: number; failures: string[] };
 
 function runOnce(round: number, copy: number): Promise<Run> {
@@ -52,7 +62,12 @@ function runOnce(round: number, copy: number): Promise<Run> {
         const parsed = JSON.parse(readFileSync(report, 'utf8')) as JestReport;
         for (const file of parsed.testResults) {
           const failed = file.assertionResults.filter((t) => t.status === 'failed');
-          for (const t of failed) failures.push(`${file.name.replace(`${process.cwd()}/`, '')} › ${t.fullName}`);
+          for (const t of failed) {
+            const reason = firstLine(t.failureMessages?.[0]);
+            failures.push(
+              `${file.name.replace(`${process.cwd()}/`, '')} › ${t.fullName}${reason ? ` — ${reason}` : ''}`,
+            );
+          }
           if (file.status === 'failed' && failed.length === 0) {
             const reason = file.message.split('\n').find((line) => line.trim()) ?? 'failed to run';
             failures.push(`${file.name.replace(`${process.cwd()}/`, '')} (suite: ${reason.trim()})`);
@@ -63,7 +78,7 @@ function runOnce(round: number, copy: number): Promise<Run> {
       }
       if (code !== 0 && failures.length === 0) failures.push(`jest exited with ${String(code)}`);
       // Jest names a worker it had to kill; that is a leak, so it counts as a failure too.
-      if (/failed to exit gracefully/.test(stderr)) failures.push('a worker process failed to exit gracefully');
+      if (stderr.includes('failed to exit gracefully')) failures.push('a worker process failed to exit gracefully');
       resolve({ round, copy, failures });
     });
   });

@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { registerAccountRoutes } from './api/accountRoutes';
+import { registerAssetLinks } from './api/assetLinks';
 import { registerAuthRoutes } from './api/authRoutes';
 import { Backend } from './api/backend';
 import { registerBrowseRoutes } from './api/browseRoutes';
@@ -30,7 +31,10 @@ export type ServerOptions = {
   webRoot?: string;
   /** Folder of the e2e harness pages (test mode only), served under /__e2e/. */
   harnessRoot?: string;
-  /** Request logs (never with the query string); a stream takes the JSON lines instead of stdout. */
+  /**
+   * Request logs (never with the query string): one short line each, or pino's JSON with `LOG_FORMAT=json`;
+   * a stream takes the lines instead of stdout.
+   */
   logger?: boolean | { stream: { write: (line: string) => void } };
   /** Registers the /api/__test controls; by default when NODE_ENV is "test". */
   testMode?: boolean;
@@ -88,19 +92,23 @@ function answerClientError(error: Error & { code?: string }, socket: Duplex): vo
 export async function buildServer(options: ServerOptions = {}): Promise<DevServer> {
   const settings = { ...readSettings(), ...options.settings };
   const requestTimeout = Math.round(settings.requestTimeout * 1000);
+  const stream = typeof options.logger === 'object' ? options.logger.stream : process.stdout;
+  const shortLog =
+    options.logger && settings.logFormat === 'short' ? (line: string) => stream.write(`${line}\n`) : null;
   const app = Fastify({
-    logger: options.logger
-      ? {
-          ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
-          serializers: {
-            req: (request: { method: string; url: string; ip?: string }) => ({
-              method: request.method,
-              url: withoutQuery(request.url),
-              remoteAddress: request.ip,
-            }),
-          },
-        }
-      : false,
+    logger:
+      options.logger && !shortLog
+        ? {
+            ...(typeof options.logger === 'object' ? { stream: options.logger.stream } : {}),
+            serializers: {
+              req: (request: { method: string; url: string; ip?: string }) => ({
+                method: request.method,
+                url: withoutQuery(request.url),
+                remoteAddress: request.ip,
+              }),
+            },
+          }
+        : false,
     // Bodies are checked as sent: "5" is no number and 5 no text.
     ajv: { customOptions: { coerceTypes: false } },
     bodyLimit: 1024 * 1024,
@@ -162,9 +170,29 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     if (error.validation) return reply.code(400).send({ error: MESSAGES.BAD_REQUEST });
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send({ error: statusMessage(status) });
-    request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
+    if (shortLog) shortLog(`request failed: ${error.code} ${error.message}`);
+    else request.log.error({ err: { message: error.message, code: error.code } }, 'request failed');
     return reply.code(500).send({ error: MESSAGES.SERVER });
   });
+
+  if (shortLog) {
+    app.addHook('onResponse', (request, reply, done) => {
+      shortLog(
+        `${request.method} ${withoutQuery(request.url)} ${String(reply.statusCode)} ${reply.elapsedTime.toFixed(1)}ms`,
+      );
+      done();
+    });
+  }
+
+  app.addHook('onListen', (done) => {
+    const address = app.server.address();
+    if (address && typeof address === 'object') {
+      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      backend.listenOrigin = `http://${host}:${String(address.port)}`;
+    }
+    done();
+  });
+  app.addHook('onClose', () => backend.data.close());
 
   if (testMode) {
     app.addHook('onRequest', async (request, reply) => {
@@ -190,7 +218,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     { prefix: API_PREFIX },
   );
 
-  registerMedia(app, () => backend.catalogue);
+  registerMedia(app, () => backend.catalogue, backend.data);
+  registerAssetLinks(app, settings);
   await registerAccountRoutes(app, backend, testMode);
   await registerItemSheetRoutes(app, backend, testMode);
 

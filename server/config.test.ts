@@ -3,7 +3,9 @@ import { readSettings } from './config';
 
 describe('settings from the environment', () => {
   it('has working defaults', () => {
-    expect(readSettings({})).toEqual({
+    expect(readSettings({})).toMatchObject({
+      host: '127.0.0.1',
+      port: 8080,
       accessTokenTtl: 900,
       refreshTokenTtl: 2_592_000,
       devOtpCode: '1234',
@@ -11,8 +13,30 @@ describe('settings from the environment', () => {
       latestVersion: '1.0.0',
       publicUrl: null,
       requestTimeout: 30,
+      smsAppHash: '',
+      androidPackage: 'com.velora.music',
+      androidCertFingerprints: [],
+      otpMaxTries: 5,
+      logFormat: 'short',
+      dataDir: null,
     });
   });
+
+  it.each([
+    ['0.0.0.0', { HOST: '0.0.0.0' }, ''],
+    ['::1', { HOST: '::1' }, '1234'],
+    ['127.0.0.2 with a code of its own', { HOST: '127.0.0.2', DEV_OTP_CODE: '9876' }, '9876'],
+    ['a LAN address with it switched off', { HOST: '192.168.1.5', DEV_OTP_CODE: '' }, ''],
+  ])('on %s the development code is %j', (_name, env, code) => {
+    expect(readSettings(env).devOtpCode).toBe(code);
+  });
+
+  it.each(['0.0.0.0', '192.168.1.5', '::'])(
+    'refuses to start on %s with a development code set, saying why',
+    (host) => {
+      expect(() => readSettings({ HOST: host, DEV_OTP_CODE: '1234' })).toThrow(/DEV_OTP_CODE.*loopback HOST/);
+    },
+  );
 
   it('reads the values it is given', () => {
     const settings = readSettings({

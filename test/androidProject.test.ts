@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fonts } from '@/core/theme';
 import { APP_LINK_SCHEME } from '@/core/utils/links';
 import { getStateFromPath, linking } from '@/navigation/linking';
+import { FALLBACK_NOTIFICATION_CHANNEL_ID } from '@/notifications/rules';
 import { APP_PACKAGE_ID } from '@/platform/config';
 
 import appInfo from '../app.json';
@@ -112,5 +113,28 @@ describe('the Android project names what the JavaScript names', () => {
   ])('ships the font family %s as an asset of that name, the same file the app draws with', (family, source) => {
     const asset = readFileSync(path.join(root, `android/app/src/main/assets/fonts/${family}.ttf`));
     expect(asset.equals(readFileSync(path.join(root, source)))).toBe(true);
+  });
+});
+
+describe('the Android project builds what it names', () => {
+  it('makes every project settings.gradle includes by hand a dependency of the app', () => {
+    const included = [...read('android/settings.gradle').matchAll(/^include\s+'(:[\w-]+)'/gm)]
+      .map(([, name = '']) => name)
+      .filter((name) => name !== ':app');
+    expect(included.length).toBeGreaterThan(0);
+    const dependencies = appGradle.slice(appGradle.indexOf('\ndependencies {'));
+    for (const name of included) expect(dependencies).toContain(`implementation project('${name}')`);
+  });
+
+  it('gives the splash theme to the launch activity only, so other activities keep the app theme', () => {
+    const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+    const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(attributes(application).theme).toBe('@style/AppTheme');
+    expect(attributes(activity).theme).toBe('@style/BootTheme');
+  });
+
+  it('names the channel the app creates as the default of messages the system draws', () => {
+    const firebase = JSON.parse(read('firebase.json')) as Record<string, Record<string, unknown>>;
+    expect(firebase['react-native']?.messaging_android_notification_channel_id).toBe(FALLBACK_NOTIFICATION_CHANNEL_ID);
   });
 });

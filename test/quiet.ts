@@ -9,7 +9,7 @@
  * The libraries' callbacks run inside `act`, as the app's own scheduler would flush them; the app's
  * answers and short timers are waited for by `untilQuiet`, inside `act`, which every test ends with.
  */
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 // Node's own timers, taken before anything (fake timers among them) can replace the globals.
@@ -180,4 +180,18 @@ export async function untilQuiet(action?: () => unknown): Promise<void> {
   } finally {
     flag.IS_REACT_ACT_ENVIRONMENT = previous;
   }
+}
+
+/**
+ * Waits until `check` holds; it may ask the backend. Like waitFor, the app's work meanwhile draws on
+ * React's own scheduler: a loop of `act` calls would leave a turn between two of them where an answer
+ * lands outside act.
+ */
+export async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  await waitFor(
+    async () => {
+      if (!(await check())) throw new Error(`timed out waiting for ${what}`);
+    },
+    { timeout: 10_000 },
+  );
 }

@@ -44,7 +44,7 @@ describe('POST /user/update', () => {
     expect(result).toEqual({ status: 200, body: { success: true } });
     const user = await me();
     expect(user).toMatchObject({ username: 'کاربر_تازه۱۲', is_private: true });
-    expect(user.image).toMatch(new RegExp(`^${s.srv.origin}/media/uploads/user-601-\\d+\\.png$`));
+    expect(user.image).toMatch(new RegExp(`^${s.srv.origin}/media/uploads/[0-9a-f]{32}\\.png$`));
     const served = await fetch(user.image);
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);

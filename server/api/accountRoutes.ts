@@ -3,7 +3,8 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
 import type { ThemeMode } from '../../src/core/types';
-import { keepUpload, pictureKind, readPictureForm, registerUploads } from '../media/uploads';
+import { pictureKind, readPictureForm, registerPictureRoute, UPLOADS_PREFIX, userPicture } from '../media/uploads';
+import { searchForm } from './artistRoutes';
 import type { Backend } from './backend';
 import { HttpError, MESSAGES } from './errors';
 import { API_PREFIX } from './paths';
@@ -17,6 +18,7 @@ export const ACCOUNT_MESSAGES = {
   IMAGE_TYPE: 'تصویر باید از نوع PNG یا JPEG باشد.',
   IMAGE_SIZE: 'حجم تصویر نباید بیشتر از ۲ مگابایت باشد.',
   PAIR_INVALID: 'کد وارد شده معتبر نیست',
+  PICTURES_FULL: 'حجم تصویرهای شما به سقف مجاز رسیده است.',
 } as const;
 
 export { IMAGE_LIMIT } from '../media/uploads';
@@ -29,9 +31,10 @@ const THEMES: readonly ThemeMode[] = ['system', 'dark', 'light'];
 function usernameFaults(store: Store, userId: string, username: string): string[] {
   if (username === '') return [ACCOUNT_MESSAGES.USERNAME_EMPTY];
   if (!USERNAME.test(username)) return [ACCOUNT_MESSAGES.USERNAME_FORM];
-  const wanted = username.normalize('NFC').toLowerCase();
+  // Spelled as the search spells names: Arabic and Persian yeh or kaf make no second name.
+  const wanted = searchForm(username);
   for (const other of store.users.values()) {
-    if (other.id !== userId && other.username.normalize('NFC').toLowerCase() === wanted) {
+    if (other.id !== userId && searchForm(other.username) === wanted) {
       return [ACCOUNT_MESSAGES.USERNAME_TAKEN];
     }
   }
@@ -68,6 +71,11 @@ const pairCodeSchema = {
   },
 } as const;
 
+/** Whether a new picture of `bytes` (in place of the owner's current one) passes the user's total. */
+export function overPictureBytes(backend: Backend, userId: string, owner: string, bytes: number): boolean {
+  return backend.pictures.bytesOf(userId, owner) + bytes > backend.settings.pictureBytesPerUser;
+}
+
 function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean): void {
   api.post('/user/update', async (request) => {
     const user = backend.requireUser(request);
@@ -78,10 +86,16 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
     const kind = form.image ? pictureKind(form.image) : null;
     if (form.imageTooLarge) faults.push(ACCOUNT_MESSAGES.IMAGE_SIZE);
     else if (form.image && !kind) faults.push(ACCOUNT_MESSAGES.IMAGE_TYPE);
+    else if (form.image && overPictureBytes(backend, user.id, userPicture(user.id), form.image.length)) {
+      faults.push(ACCOUNT_MESSAGES.PICTURES_FULL);
+    }
     if (faults.length > 0) throw new HttpError(422, ACCOUNT_MESSAGES.INVALID, faults);
+    const becomesPrivate = !user.is_private && isPrivate === 'true';
     user.username = username;
     user.is_private = isPrivate === 'true';
-    if (form.image && kind) keepUpload(backend.store, user.id, form.image, kind);
+    if (form.image && kind) await backend.pictures.save(userPicture(user.id), user.id, form.image, kind);
+    // Links to the picture handed out while the profile was public stop working.
+    else if (becomesPrivate) await backend.pictures.rename(userPicture(user.id));
     return { success: true };
   });
 
@@ -91,11 +105,17 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
   });
 
   api.post<{ Body: { user_code: string } }>('/pair/verify', { schema: pairSchema }, (request) => {
-    backend.requireUser(request);
+    const user = backend.requireUser(request);
+    const { limits } = backend;
+    backend.refuseWhenSpent([limits.pairTriesPerUser, user.id], [limits.triesPerAddress, request.ip]);
     const codes = pairCodesOf(backend.store);
     const code = request.body.user_code.toUpperCase();
     const expires = codes.get(code);
-    if (expires === undefined || expires <= backend.now()) throw new HttpError(422, ACCOUNT_MESSAGES.PAIR_INVALID);
+    if (expires === undefined || expires <= backend.now()) {
+      limits.pairTriesPerUser.add(user.id);
+      limits.triesPerAddress.add(request.ip);
+      throw new HttpError(422, ACCOUNT_MESSAGES.PAIR_INVALID);
+    }
     codes.delete(code);
     return { success: true };
   });
@@ -118,5 +138,5 @@ export async function registerAccountRoutes(app: FastifyInstance, backend: Backe
     },
     { prefix: API_PREFIX },
   );
-  registerUploads(app, () => backend.store);
+  registerPictureRoute(app, backend, UPLOADS_PREFIX, 'user');
 }

@@ -1,10 +1,12 @@
 /** Sign-in by phone number and one-time code, token refresh, the signed-in user and their devices. */
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isLoopback } from '../config';
 import type { Backend } from './backend';
-import { HttpError } from './errors';
+import { codeMessage } from './codeMessage';
+import { HttpError, MESSAGES } from './errors';
 import { authUser } from './records';
 import type { DeviceRecord } from './store';
 
@@ -18,6 +20,7 @@ const AUTH_MESSAGES = {
   CODE_SENT: 'کد تایید ارسال شد.',
   BAD_CODE: 'کد تایید وارد شده صحیح نیست.',
   SESSION_ENDED: 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
+  CODE_SPENT: 'تعداد تلاش‌ها برای این کد بیش از حد مجاز است. کد تازه‌ای درخواست کنید.',
 } as const;
 
 const text = (maxLength = 200) => ({ type: 'string', maxLength }) as const;
@@ -74,6 +77,11 @@ const deviceDeleteSchema = {
   },
 } as const;
 
+function bearerOf(request: FastifyRequest): string {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+}
+
 function checkPhone(phone: string): void {
   if (!PHONE_PATTERN.test(phone)) throw new HttpError(400, AUTH_MESSAGES.BAD_PHONE);
 }
@@ -91,12 +99,18 @@ export function registerAuthRoutes(api: FastifyInstance, backend: Backend): void
   api.post<{ Body: LoginBody }>('/login', { schema: loginSchema }, (request, reply) => {
     const phone = request.body.phone_number;
     checkPhone(phone);
-    if (backend.sessions.pendingCode(phone) !== null) {
+    const { sessions, limits, settings } = backend;
+    if (sessions.pendingCode(phone) !== null) {
       throw new HttpError(422, AUTH_MESSAGES.CODE_PENDING, [AUTH_MESSAGES.CODE_PENDING]);
     }
-    const code = backend.sessions.issueCode(phone);
-    // The number itself never reaches a log line.
-    backend.otpLog(`one-time code for the number ending in ${phone.slice(-2)}: ${code}`);
+    backend.refuseWhenSpent([limits.codesPerPhone, phone], [limits.codesPerAddress, request.ip]);
+    if (sessions.pendingCount() >= settings.maxPendingCodes) throw new HttpError(429, MESSAGES.TOO_MANY);
+    limits.codesPerPhone.add(phone);
+    limits.codesPerAddress.add(request.ip);
+    const code = sessions.issueCode(phone);
+    const message = codeMessage(code, { osType: request.body.os_type, appHash: backend.settings.smsAppHash });
+    // The number itself never reaches a log line; the code stays its last word.
+    backend.otpLog(`one-time code for the number ending in ${phone.slice(-2)}, as ${JSON.stringify(message)}: ${code}`);
     setSessionCookie(reply);
     return { success: true, message: AUTH_MESSAGES.CODE_SENT };
   });
@@ -104,11 +118,19 @@ export function registerAuthRoutes(api: FastifyInstance, backend: Backend): void
   api.post<{ Body: VerifyBody }>('/verify-otp', { schema: verifySchema }, (request, reply) => {
     const { phone_number: phone, otp } = request.body;
     checkPhone(phone);
+    const { limits } = backend;
+    backend.refuseWhenSpent([limits.triesPerPhone, phone], [limits.triesPerAddress, request.ip]);
     const dev = backend.settings.devOtpCode;
-    const accepted = (dev !== '' && otp === dev) || backend.sessions.takeCode(phone, otp);
-    if (!accepted) throw new HttpError(400, AUTH_MESSAGES.BAD_CODE);
+    // The development code only over loopback, whatever address the server was bound to.
+    const devAccepted = (code: string) => dev !== '' && code === dev && isLoopback(request.socket.localAddress ?? '');
     // Signed in with the development code too: the code sent before is spent, a new one may be asked.
-    backend.sessions.endCode(phone);
+    const check = backend.sessions.checkCode(phone, otp, devAccepted);
+    if (check === 'spent') throw new HttpError(429, AUTH_MESSAGES.CODE_SPENT);
+    if (check === 'wrong') {
+      limits.triesPerPhone.add(phone);
+      limits.triesPerAddress.add(request.ip);
+      throw new HttpError(400, AUTH_MESSAGES.BAD_CODE);
+    }
     const user = backend.store.userByPhone(phone) ?? backend.store.createUser(phone);
     setSessionCookie(reply);
     return {
@@ -138,18 +160,21 @@ export function registerAuthRoutes(api: FastifyInstance, backend: Backend): void
     const record: DeviceRecord = { device_id, os_type, os_version };
     if (fcm_token !== undefined) record.fcm_token = fcm_token;
     if (installer_package) record.installer_package = installer_package;
-    let devices = backend.store.devices.get(user.id);
-    if (!devices) {
-      devices = new Map();
-      backend.store.devices.set(user.id, devices);
-    }
-    devices.set(device_id, record);
+    const session = backend.sessions.sessionOf(bearerOf(request));
+    if (session !== null) record.session = session;
+    backend.store.keepDevice(user.id, record, backend.settings.maxDevicesPerUser);
     return { success: true };
   });
 
   api.post<{ Body: { device_id: string } }>('/user/device/delete', { schema: deviceDeleteSchema }, (request) => {
     const user = backend.requireUser(request);
-    backend.store.devices.get(user.id)?.delete(request.body.device_id);
+    const devices = backend.store.devices.get(user.id);
+    const device = devices?.get(request.body.device_id);
+    devices?.delete(request.body.device_id);
+    // A device leaving is a logout: the sign-in it registered with and the one asking both end.
+    if (device?.session) backend.sessions.end(device.session);
+    const own = backend.sessions.sessionOf(bearerOf(request));
+    if (own !== null) backend.sessions.end(own);
     return { success: true };
   });
 }

@@ -3,10 +3,13 @@ import type { FastifyRequest } from 'fastify';
 
 import type { PaginatedResponse } from '../../src/core/types';
 import type { ServerSettings } from '../config';
+import { DataFolder } from '../media/dataFolder';
+import { PictureStore } from '../media/pictures';
 import type { Seed } from '../seed/types';
 import { type Catalogue, indexCatalogue } from './catalogue';
 import { Controls } from './controls';
 import { HttpError, MESSAGES } from './errors';
+import { WindowCounter } from './limits';
 import type { View } from './records';
 import { Sessions } from './sessions';
 import { Store, type UserState } from './store';
@@ -18,6 +21,13 @@ export class Backend {
   readonly sessions: Sessions;
   readonly controls = new Controls();
   store: Store;
+  /** Counters of codes sent and wrong codes tried; a reset clears them. */
+  readonly limits: Limits;
+  /** Uploaded pictures and generated audio, removed when the server closes. */
+  readonly data: DataFolder;
+  pictures: PictureStore;
+  /** The address it listens on, once it does; media URLs name it unless `publicUrl` is set. */
+  listenOrigin: string | null = null;
 
   constructor(
     readonly seed: Seed,
@@ -28,22 +38,40 @@ export class Backend {
   ) {
     this.catalogue = indexCatalogue(seed);
     this.store = new Store(seed);
-    this.sessions = new Sessions(now, {
-      access: settings.accessTokenTtl,
-      refresh: settings.refreshTokenTtl,
-      otp: settings.otpTtl,
-    });
+    this.sessions = new Sessions(
+      now,
+      {
+        access: settings.accessTokenTtl,
+        refresh: settings.refreshTokenTtl,
+        otp: settings.otpTtl,
+      },
+      settings.otpMaxTries,
+    );
+    this.limits = makeLimits(settings, now);
+    this.data = new DataFolder(settings.dataDir);
+    this.pictures = new PictureStore(this.data, 'pictures');
   }
 
   /** Back to the seed: users, reactions, playlists, tokens, codes and test controls. */
   reset(): void {
     this.store = new Store(this.seed);
+    void this.pictures.clear();
     this.sessions.clear();
     this.controls.reset();
+    for (const counter of Object.values(this.limits)) counter.clear();
   }
 
-  origin(request: FastifyRequest): string {
-    return this.settings.publicUrl ?? `${request.protocol}://${request.host}`;
+  /** Never the request's Host header: a client must not choose where media URLs point. */
+  origin(_request?: FastifyRequest): string {
+    const { publicUrl, host, port } = this.settings;
+    if (publicUrl) return publicUrl;
+    if (this.listenOrigin) return this.listenOrigin;
+    return `http://${host.includes(':') ? `[${host}]` : host}:${String(port)}`;
+  }
+
+  /** A 429 once a counter of the request is used up. */
+  refuseWhenSpent(...checks: [WindowCounter, string][]): void {
+    if (checks.some(([counter, key]) => counter.spent(key))) throw new HttpError(429, MESSAGES.TOO_MANY);
   }
 
   /** The signed-in user of a request, or a 401. */
@@ -57,8 +85,28 @@ export class Backend {
   }
 
   view(request: FastifyRequest, viewer: UserState | null): View {
-    return { origin: this.origin(request), viewerId: viewer?.id ?? null, store: this.store, catalogue: this.catalogue };
+    return {
+      origin: this.origin(request),
+      viewerId: viewer?.id ?? null,
+      store: this.store,
+      catalogue: this.catalogue,
+      pictures: this.pictures,
+    };
   }
+}
+
+export type Limits = ReturnType<typeof makeLimits>;
+
+function makeLimits(settings: ServerSettings, now: () => number) {
+  const windowMs = settings.limitWindow * 1000;
+  const counter = (limit: number) => new WindowCounter(now, windowMs, limit);
+  return {
+    codesPerPhone: counter(settings.codesPerPhone),
+    codesPerAddress: counter(settings.codesPerAddress),
+    triesPerPhone: counter(settings.triesPerPhone),
+    triesPerAddress: counter(settings.triesPerAddress),
+    pairTriesPerUser: counter(settings.pairTriesPerUser),
+  };
 }
 
 /** The `page` query value: absent is 1; anything but a whole number from 1 is refused. */

@@ -1,6 +1,7 @@
 /** Tracks, playlists, history, listening statistics and reactions: what the playback engine and the hooks call. */
 import type { FastifyInstance } from 'fastify';
 
+import { playlistPicture } from '../media/uploads';
 import type { SeedTrack } from '../seed/types';
 import { type Backend, found, pageOf, paginate } from './backend';
 import { HttpError } from './errors';
@@ -108,11 +109,14 @@ export function registerCatalogueRoutes(api: FastifyInstance, backend: Backend):
   });
 
   for (const privacy of ['private', 'public'] as const) {
-    api.post<IdParams>(`/playlists/:id/${privacy}`, (request) => {
+    api.post<IdParams>(`/playlists/:id/${privacy}`, async (request) => {
       const user = backend.requireUser(request);
       const playlist = visiblePlaylist(request.params.id, user.id);
       if (playlist.user_id !== user.id) throw new HttpError(403, MSG.NOT_OWNER);
+      const becomesPrivate = !playlist.is_private && privacy === 'private';
       playlist.is_private = privacy === 'private';
+      // Links to its picture handed out while it was public stop working.
+      if (becomesPrivate) await backend.pictures.rename(playlistPicture(playlist.id));
       return { success: true, is_private: playlist.is_private };
     });
   }
@@ -121,10 +125,12 @@ export function registerCatalogueRoutes(api: FastifyInstance, backend: Backend):
     for (const action of REACTIONS) {
       api.post<IdParams>(`/${COLLECTION[kind]}/:id/${action}`, (request) => {
         const user = backend.requireUser(request);
-        const id = request.params.id;
+        let id = request.params.id;
         if (kind === 'playlist') {
           const playlist = visiblePlaylist(id, user.id);
           if (playlist.is_curated) throw new HttpError(400, MSG.CURATED);
+          // The link form names the same record: the reaction is kept under its id.
+          id = playlist.id;
         } else {
           const map =
             kind === 'track'

@@ -27,6 +27,8 @@ export const MESSAGES = {
   URI_TOO_LONG: 'نشانی درخواست بیش از حد طولانی است.',
   MEDIA_TYPE: 'نوع محتوای درخواست پشتیبانی نمی‌شود.',
   HEADERS_TOO_LARGE: 'سرآیندهای درخواست بیش از حد بزرگ است.',
+  TOO_MANY: 'تعداد تلاش‌ها بیش از حد مجاز است. کمی بعد دوباره تلاش کنید.',
+  LIMIT: 'به سقف مجاز رسیده‌اید.',
 } as const;
 
 const STATUS_MESSAGES: Readonly<Record<number, string>> = {
@@ -37,6 +39,7 @@ const STATUS_MESSAGES: Readonly<Record<number, string>> = {
   414: MESSAGES.URI_TOO_LONG,
   415: MESSAGES.MEDIA_TYPE,
   426: MESSAGES.OUTDATED,
+  429: MESSAGES.TOO_MANY,
   431: MESSAGES.HEADERS_TOO_LARGE,
 };
 

@@ -2,11 +2,17 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { sendMedia } from '../media/routes';
-import { pictureKind, readPictureForm } from '../media/uploads';
+import {
+  pictureKind,
+  PLAYLIST_UPLOADS_PREFIX,
+  playlistPicture,
+  readPictureForm,
+  registerPictureRoute,
+} from '../media/uploads';
+import { overPictureBytes } from './accountRoutes';
 import { type Backend, found, pageOf, paginate } from './backend';
 import { badRequest, HttpError, MESSAGES } from './errors';
-import { LIBRARY_MSG, PLAYLIST_TITLE_MAX_LENGTH, playlistIdOf } from './libraryRoutes';
+import { LIBRARY_MSG, PLAYLIST_TITLE_MAX_LENGTH, playlistIdOf, textLength } from './libraryRoutes';
 import { API_PREFIX } from './paths';
 import { canSee, playlistItem } from './records';
 import { queryOf } from './searchRoutes';
@@ -17,6 +23,8 @@ export const SHEET_MSG = {
   IMAGE_TYPE: 'تصویر باید از نوع PNG یا JPEG باشد.',
   IMAGE_SIZE: 'حجم تصویر نباید بیشتر از ۲ مگابایت باشد.',
   DESCRIPTION_LONG: 'توضیحات حداکثر ۵۰۰ نویسه است.',
+  PICTURES_FULL: 'حجم تصویرهای شما به سقف مجاز رسیده است.',
+  REPORTS_FULL: 'به بیشترین تعداد گزارش‌ها رسیده‌اید.',
 } as const;
 
 export const PLAYLIST_DESCRIPTION_MAX_LENGTH = 500;
@@ -25,8 +33,7 @@ type ReportCollection = (typeof REPORT_COLLECTIONS)[number];
 /** The codes a report may carry: -1 is "other", which needs a text. */
 export const REPORT_CODES = [-1, 0, 1, 2, 3, 4, 5, 6] as const;
 export const REPORT_TEXT_MAX = 300;
-export const PLAYLIST_UPLOADS_PREFIX = '/media/playlist-uploads/';
-const UPLOAD_NAME = /^playlist-\d{1,9}-\d{1,9}\.(png|jpg)$/;
+export { PLAYLIST_UPLOADS_PREFIX };
 
 export type ReportRecord = {
   userId: string;
@@ -36,24 +43,20 @@ export type ReportRecord = {
   description?: string;
 };
 
-type Upload = { body: Buffer; type: string };
-type SheetState = {
-  reports: ReportRecord[];
-  files: Map<string, Upload>;
-  next: number;
-};
+/** One report per user and item (a new one takes the place of the old), and how many each user keeps. */
+type SheetState = { reports: Map<string, ReportRecord>; perUser: Map<string, number> };
 // Per store, so a reset drops them with everything else.
 const states = new WeakMap<Store, SheetState>();
 function stateOf(store: Store): SheetState {
   let state = states.get(store);
   if (!state) {
-    state = { reports: [], files: new Map(), next: 1 };
+    state = { reports: new Map(), perUser: new Map() };
     states.set(store, state);
   }
   return state;
 }
 
-export const reportsOf = (store: Store): readonly ReportRecord[] => stateOf(store).reports;
+export const reportsOf = (store: Store): readonly ReportRecord[] => [...stateOf(store).reports.values()];
 
 type IdParams = { Params: { id: string } };
 type TrackBody = IdParams & { Body: { id: string | number } };
@@ -124,6 +127,7 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
     if (text === '') return [];
     return ownedBy(user.id)
       .filter((playlist) => playlist.title.toLowerCase().includes(text))
+      .slice(0, backend.settings.searchLimit)
       .map((playlist) => playlistItem(v, playlist));
   });
 
@@ -143,11 +147,11 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
     return { success: true };
   });
 
-  api.delete<IdParams>('/playlists/:id/delete', (request) => {
+  api.delete<IdParams>('/playlists/:id/delete', async (request) => {
     const { user } = view(request);
     const playlist = own(request.params.id, user.id);
-    backend.store.playlists.delete(playlist.id);
-    backend.store.playlistPictures.delete(playlist.id);
+    backend.store.deletePlaylist(playlist.id);
+    await backend.pictures.remove(playlistPicture(playlist.id));
     return { success: true };
   });
 
@@ -166,21 +170,23 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
     const title = typed.trim();
     const details: string[] = [];
     if (title === '') details.push(LIBRARY_MSG.TITLE_EMPTY);
-    else if (title.length > PLAYLIST_TITLE_MAX_LENGTH) details.push(LIBRARY_MSG.TITLE_LONG);
-    if (description.length > PLAYLIST_DESCRIPTION_MAX_LENGTH) details.push(SHEET_MSG.DESCRIPTION_LONG);
+    else if (textLength(title) > PLAYLIST_TITLE_MAX_LENGTH) details.push(LIBRARY_MSG.TITLE_LONG);
+    if (textLength(description) > PLAYLIST_DESCRIPTION_MAX_LENGTH) details.push(SHEET_MSG.DESCRIPTION_LONG);
     const kind = form.image ? pictureKind(form.image) : null;
+    const owner = playlistPicture(playlist.id);
     if (form.imageTooLarge) details.push(SHEET_MSG.IMAGE_SIZE);
     else if (form.image && !kind) details.push(SHEET_MSG.IMAGE_TYPE);
+    else if (form.image && overPictureBytes(backend, user.id, owner, form.image.length)) {
+      details.push(SHEET_MSG.PICTURES_FULL);
+    }
     if (details.length > 0) throw new HttpError(422, SHEET_MSG.UPDATE_FAILED, details);
     playlist.title = title;
     playlist.description = description;
-    if (form.image && kind) {
-      const state = stateOf(backend.store);
-      const name = `playlist-${playlist.id}-${String(state.next++)}.${kind}`;
-      const previous = backend.store.playlistPictures.get(playlist.id);
-      if (previous !== undefined) state.files.delete(previous.slice(PLAYLIST_UPLOADS_PREFIX.length));
-      state.files.set(name, { body: form.image, type: kind === 'png' ? 'image/png' : 'image/jpeg' });
-      backend.store.playlistPictures.set(playlist.id, PLAYLIST_UPLOADS_PREFIX + name);
+    if (form.image && kind) await backend.pictures.save(owner, user.id, form.image, kind);
+    // The record is read after the picture is kept, and the playlist may be gone meanwhile.
+    if (!backend.store.playlists.has(playlist.id)) {
+      await backend.pictures.remove(owner);
+      throw new HttpError(404, LIBRARY_MSG.PLAYLIST);
     }
     return playlistItem(v, playlist);
   });
@@ -213,13 +219,23 @@ function registerApi(api: FastifyInstance, backend: Backend, testMode: boolean):
         if (!(REPORT_CODES as readonly number[]).includes(issue_type)) throw badRequest();
         const text = description?.trim();
         // Only "other" carries a text, and it must have one.
-        if (issue_type === -1 && (!text || text.length > REPORT_TEXT_MAX)) throw badRequest();
+        if (issue_type === -1 && (!text || textLength(text) > REPORT_TEXT_MAX)) throw badRequest();
         if (issue_type !== -1 && description !== undefined) throw badRequest();
-        const id = request.params.id;
-        if (!exists(collection, id, user.id)) throw new HttpError(404, MESSAGES.NOT_FOUND);
+        const raw = request.params.id;
+        if (!exists(collection, raw, user.id)) throw new HttpError(404, MESSAGES.NOT_FOUND);
+        const id = collection === 'playlists' ? playlistIdOf(raw) : raw;
         const record: ReportRecord = { userId: user.id, collection, id, issue_type };
         if (text) record.description = text;
-        stateOf(backend.store).reports.push(record);
+        const state = stateOf(backend.store);
+        const key = `${user.id}:${collection}:${id}`;
+        const kept = state.perUser.get(user.id) ?? 0;
+        if (!state.reports.has(key)) {
+          if (kept >= backend.settings.maxReportsPerUser) {
+            throw new HttpError(422, SHEET_MSG.REPORTS_FULL, [SHEET_MSG.REPORTS_FULL]);
+          }
+          state.perUser.set(user.id, kept + 1);
+        }
+        state.reports.set(key, record);
         return { success: true };
       },
     );
@@ -241,10 +257,5 @@ export async function registerItemSheetRoutes(
     },
     { prefix: API_PREFIX },
   );
-  app.get<{ Params: { name: string } }>(`${PLAYLIST_UPLOADS_PREFIX}:name`, (request, reply) => {
-    const { name } = request.params;
-    const upload = UPLOAD_NAME.test(name) ? states.get(backend.store)?.files.get(name) : undefined;
-    if (!upload) throw new HttpError(404, MESSAGES.NOT_FOUND);
-    return sendMedia(request, reply, upload.body, upload.type);
-  });
+  registerPictureRoute(app, backend, PLAYLIST_UPLOADS_PREFIX, 'playlist');
 }

@@ -28,7 +28,11 @@ export const LIBRARY_MSG = {
   TITLE_EMPTY: 'نام پلی‌لیست را وارد کنید.',
   TITLE_LONG: `نام پلی‌لیست حداکثر ${String(PLAYLIST_TITLE_MAX_LENGTH)} نویسه است.`,
   SORT: 'ترتیب نامعتبر است.',
+  TOO_MANY: 'به بیشترین تعداد پلی‌لیست‌ها رسیده‌اید. برای ساختن پلی‌لیست تازه، یکی را حذف کنید.',
 } as const;
+
+/** Length as a reader counts it: in characters (code points), not UTF-16 units. */
+export const textLength = (text: string) => text.length - (text.match(/[\uD800-\uDBFF][\uDC00-\uDFFF]/g)?.length ?? 0);
 
 /**
  * A playlist path segment: the id, or the link form "<id>-<slug>", which names the same record. Only
@@ -83,7 +87,8 @@ export function registerLibraryRoutes(api: FastifyInstance, backend: Backend): v
     const match = /^\/api\/(artists|albums|playlists|tracks|users)\/([^/?]+)\/(like|follow)(?:\?|$)/.exec(request.url);
     if (!match) return;
     const userId = backend.sessions.userOf(bearerOf(request) ?? '');
-    if (userId !== null) stamp(backend.store, userId, match[1]!, decodeURIComponent(match[2]!));
+    const id = decodeURIComponent(match[2]!);
+    if (userId !== null) stamp(backend.store, userId, match[1]!, match[1] === 'playlists' ? playlistIdOf(id) : id);
   });
 
   /** When the user took the entry: a stamp from this run, else its place in the seed. */
@@ -186,10 +191,11 @@ export function registerLibraryRoutes(api: FastifyInstance, backend: Backend): v
       const title = request.body.title.trim();
       const details: string[] = [];
       if (title === '') details.push(LIBRARY_MSG.TITLE_EMPTY);
-      else if (title.length > PLAYLIST_TITLE_MAX_LENGTH) details.push(LIBRARY_MSG.TITLE_LONG);
-      if (details.length > 0) throw new HttpError(422, LIBRARY_MSG.CREATE_FAILED, details);
+      else if (textLength(title) > PLAYLIST_TITLE_MAX_LENGTH) details.push(LIBRARY_MSG.TITLE_LONG);
       const { store } = backend;
-      const id = String(Math.max(...[...store.playlists.keys()].map(Number)) + 1);
+      if (store.playlistCountOf(user.id) >= backend.settings.maxPlaylistsPerUser) details.push(LIBRARY_MSG.TOO_MANY);
+      if (details.length > 0) throw new HttpError(422, LIBRARY_MSG.CREATE_FAILED, details);
+      const id = store.newPlaylistId();
       const playlist: SeedPlaylist = {
         id,
         title,

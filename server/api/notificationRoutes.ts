@@ -134,7 +134,7 @@ function filterOf(request: FastifyRequest): NotificationFilter {
   throw badRequest();
 }
 
-/** The service's own links carry the request's origin in capitals: the app must compare hosts in any case. */
+/** The service's own links carry the server's origin in capitals: the app must compare hosts in any case. */
 function shapeItem(origin: string, item: SeedNotification): NotificationBody {
   const actionUrl = item.action_url?.startsWith(WEB_ORIGIN_MARK)
     ? origin.toUpperCase() + item.action_url.slice(WEB_ORIGIN_MARK.length)

@@ -10,8 +10,9 @@ import type {
   UserItem,
   UserRef,
 } from '../../src/core/types';
+import type { PictureStore } from '../media/pictures';
 import { coverColor } from '../media/png';
-import { uploadPathOf } from '../media/uploads';
+import { PLAYLIST_UPLOADS_PREFIX, playlistPicture, UPLOADS_PREFIX, userPicture } from '../media/uploads';
 import { wavSize } from '../media/wav';
 import type { SeedAlbum, SeedArtist, SeedPlaylist, SeedShort, SeedTrack } from '../seed/types';
 import type { Catalogue } from './catalogue';
@@ -23,6 +24,7 @@ export type View = {
   viewerId: string | null;
   store: Store;
   catalogue: Catalogue;
+  pictures: PictureStore;
 };
 
 export const coverPath = (kind: string, id: string) => `/media/covers/${kind}-${id}.png`;
@@ -93,7 +95,10 @@ export function artistItem(view: View, artist: SeedArtist): ArtistItem {
 }
 
 export function userRef(view: View, user: UserState): UserRef {
-  const image = uploadPathOf(view.store, user.id) ?? coverPath('user', user.id);
+  // A private profile's own picture is shown to its owner alone; others see the drawn one.
+  const own = !user.is_private || user.id === view.viewerId;
+  const upload = own ? view.pictures.nameOf(userPicture(user.id)) : null;
+  const image = upload === null ? coverPath('user', user.id) : UPLOADS_PREFIX + upload;
   return { id: user.id, username: user.username, image: view.origin + image };
 }
 
@@ -113,13 +118,14 @@ export function playlistItem(view: View, playlist: SeedPlaylist): PlaylistItem {
     if (images.length === 4) break;
   }
   const owner = playlist.user_id ? view.store.users.get(playlist.user_id) : undefined;
+  const upload = view.pictures.nameOf(playlistPicture(playlist.id));
   const item: PlaylistItem = {
     id: playlist.id,
     type: 'playlist',
     title: playlist.title,
     description: playlist.description,
     // A picture its owner uploaded stands in place of the drawn cover.
-    image: view.origin + (view.store.playlistPictures.get(playlist.id) ?? cover),
+    image: view.origin + (upload === null ? cover : PLAYLIST_UPLOADS_PREFIX + upload),
     images: images.map((image) => view.origin + image),
     is_moderated: playlist.is_moderated,
     is_curated: playlist.is_curated,

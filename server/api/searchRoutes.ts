@@ -9,7 +9,10 @@ import { HttpError } from './errors';
 import { albumItem, artistItem, canSee, playlistItem, trackItem, type View } from './records';
 import type { Store } from './store';
 
-const MSG = { QUERY: 'عبارت جستجو نامعتبر است.' } as const;
+const MSG = {
+  QUERY: 'عبارت جستجو نامعتبر است.',
+  REQUESTS_FULL: 'به بیشترین تعداد درخواست‌ها رسیده‌اید.',
+} as const;
 
 /** The groups of the library search, also the kinds of the filtered catalogue searches. */
 export const SEARCH_KINDS = ['artists', 'albums', 'playlists', 'tracks'] as const;
@@ -40,30 +43,47 @@ export function queryOf(request: FastifyRequest): string {
 }
 
 /** Items whose title holds the text, spelled as the artist search spells names; nothing for an empty text. */
-function titled<T extends { title: string }>(items: Iterable<T>, text: string): T[] {
+function titled<T extends { title: string }>(
+  items: Iterable<T>,
+  text: string,
+  keep: (item: T) => boolean,
+  limit: number,
+) {
   const wanted = searchForm(text);
-  if (wanted === '') return [];
-  return [...items].filter((item) => searchForm(item.title).includes(wanted));
+  const found: T[] = [];
+  if (wanted === '') return found;
+  for (const item of items) {
+    if (found.length >= limit) break;
+    if (searchForm(item.title).includes(wanted) && keep(item)) found.push(item);
+  }
+  return found;
 }
 
-/** Each kind's matches for one viewer, among the given records (the catalogue, or a library). */
-function matches(view: View, text: string, only?: (kind: SearchKind, id: string) => boolean): LibrarySearchBody {
+/**
+ * Each kind's matches for one viewer, among the given records (the catalogue, or a library), at most
+ * `limit` of each: an answer's size does not grow with what other users create.
+ */
+function matches(
+  view: View,
+  text: string,
+  limit: number,
+  only?: (kind: SearchKind, id: string) => boolean,
+): LibrarySearchBody {
   const { catalogue, store } = view;
   const keep = (kind: SearchKind) => (item: { id: string }) => only?.(kind, item.id) ?? true;
   return {
     artists: searchArtists([...catalogue.artists.values()], text)
       .filter(keep('artists'))
+      .slice(0, limit)
       .map((artist) => artistItem(view, artist)),
-    albums: titled(catalogue.albums.values(), text)
-      .filter(keep('albums'))
-      .map((album) => albumItem(view, album)),
-    playlists: titled(store.playlists.values(), text)
-      .filter((playlist) => canSee(view.viewerId, playlist))
-      .filter(keep('playlists'))
-      .map((playlist) => playlistItem(view, playlist)),
-    tracks: titled(catalogue.tracks.values(), text)
-      .filter(keep('tracks'))
-      .map((track) => trackItem(view, track)),
+    albums: titled(catalogue.albums.values(), text, keep('albums'), limit).map((album) => albumItem(view, album)),
+    playlists: titled(
+      store.playlists.values(),
+      text,
+      (playlist) => canSee(view.viewerId, playlist) && keep('playlists')(playlist),
+      limit,
+    ).map((playlist) => playlistItem(view, playlist)),
+    tracks: titled(catalogue.tracks.values(), text, keep('tracks'), limit).map((track) => trackItem(view, track)),
   };
 }
 
@@ -83,13 +103,16 @@ export function registerSearchRoutes(api: FastifyInstance, backend: Backend): vo
 
   api.get('/search', (request): ContentItem[] => {
     const view = viewOf(request);
-    const found = matches(view, queryOf(request));
+    const found = matches(view, queryOf(request), backend.settings.searchLimit);
     return SEARCH_KINDS.flatMap((kind) => found[kind]);
   });
 
   // Artists are answered by the onboarding's own route; the other kinds here.
   for (const kind of SEARCH_KINDS.filter((k) => k !== 'artists')) {
-    api.get(`/search/${kind}`, (request): ContentItem[] => matches(viewOf(request), queryOf(request))[kind]);
+    api.get(
+      `/search/${kind}`,
+      (request): ContentItem[] => matches(viewOf(request), queryOf(request), backend.settings.searchLimit)[kind],
+    );
   }
 
   api.get('/library/search', (request): LibrarySearchBody => {
@@ -101,13 +124,25 @@ export function registerSearchRoutes(api: FastifyInstance, backend: Backend): vo
       const reaction = ({ artists: 'artist', albums: 'album', playlists: 'playlist', tracks: 'track' } as const)[kind];
       return store.liked(userId, reaction, id);
     };
-    return matches(view, queryOf(request), mine);
+    return matches(view, queryOf(request), backend.settings.searchLimit, mine);
   });
 
   api.post<{ Body: ArtistRequestBody }>('/user/request-artist', { schema: requestArtistSchema }, (request) => {
     const user = backend.requireUser(request);
     const { name_fa, name_en, spotify_url } = request.body;
-    requestsOf(backend.store).push({ user_id: user.id, name_fa, name_en, spotify_url });
+    const list = requestsOf(backend.store);
+    // The same request again is kept once; past the limit a user's new ones are refused.
+    let mine = 0;
+    for (const held of list) {
+      if (held.user_id !== user.id) continue;
+      if (held.name_fa === name_fa && held.name_en === name_en && held.spotify_url === spotify_url) {
+        return { success: true };
+      }
+      mine++;
+    }
+    if (mine >= backend.settings.maxArtistRequestsPerUser)
+      throw new HttpError(422, MSG.REQUESTS_FULL, [MSG.REQUESTS_FULL]);
+    list.push({ user_id: user.id, name_fa, name_en, spotify_url });
     return { success: true };
   });
 }

@@ -23,6 +23,8 @@ export type DeviceRecord = {
   os_type: string;
   os_version: string;
   installer_package?: string;
+  /** The sign-in that registered it, ended when the device is removed. */
+  session?: string;
 };
 
 type PerKind = Record<ReactionKind, Set<string>>;
@@ -39,9 +41,9 @@ export class Store {
   readonly devices = new Map<string, Map<string, DeviceRecord>>();
   /** Listening reports per track: how many and the seconds they counted. */
   readonly stats = new Map<string, { reports: number; seconds: number; completed: number }>();
-  /** Playlist id to the path (under the origin) of the picture its owner uploaded. */
-  readonly playlistPictures = new Map<string, string>();
   private nextUserId = 1;
+  /** Never goes back: a deleted playlist's id is not handed out again. */
+  private nextPlaylistId = 1;
 
   constructor(seed: Seed) {
     for (const user of seed.users) {
@@ -68,7 +70,39 @@ export class Store {
     }
     for (const playlist of seed.playlists)
       this.playlists.set(playlist.id, { ...playlist, track_ids: [...playlist.track_ids] });
-    this.nextUserId = Math.max(...seed.users.map((user) => Number(user.id))) + 1;
+    this.nextUserId = seed.users.reduce((max, user) => Math.max(max, Number(user.id)), 0) + 1;
+    this.nextPlaylistId = seed.playlists.reduce((max, playlist) => Math.max(max, Number(playlist.id)), 0) + 1;
+  }
+
+  newPlaylistId(): string {
+    return String(this.nextPlaylistId++);
+  }
+
+  /** A deleted playlist takes its reactions with it. */
+  deletePlaylist(id: string): void {
+    this.playlists.delete(id);
+    for (const map of [this.likes, this.dislikes]) for (const kinds of map.values()) kinds.playlist.delete(id);
+  }
+
+  playlistCountOf(userId: string): number {
+    let n = 0;
+    for (const playlist of this.playlists.values()) if (playlist.user_id === userId) n++;
+    return n;
+  }
+
+  /** A device updated again moves to the end; past the limit the least recently updated goes. */
+  keepDevice(userId: string, record: DeviceRecord, limit: number): void {
+    let devices = this.devices.get(userId);
+    if (!devices) {
+      devices = new Map();
+      this.devices.set(userId, devices);
+    }
+    devices.delete(record.device_id);
+    devices.set(record.device_id, record);
+    for (const id of devices.keys()) {
+      if (devices.size <= limit) break;
+      devices.delete(id);
+    }
   }
 
   userByPhone(phone: string): UserState | undefined {

@@ -240,13 +240,20 @@ describe('limits and error shapes of the backend', () => {
     expect(answer.headers['cache-control']).not.toBe('no-store');
   });
 
-  it('logs the path of a request without its query', async () => {
+  it.each([
+    ['one short line', 'short' as const, (line: string) => line.split(' ')[1]],
+    ['pino JSON', 'json' as const, (line: string) => (JSON.parse(line) as { req?: { url?: string } }).req?.url],
+  ])('logs the path of a request without its query, as %s', async (_name, logFormat, urlOf) => {
     const lines: string[] = [];
-    const logged = await startDevServer({ logger: { stream: { write: (line) => lines.push(line) } } });
+    const logged = await startDevServer({
+      logger: { stream: { write: (line) => lines.push(line) } },
+      settings: { logFormat },
+    });
     try {
       await call(logged.apiUrl, 'GET', `/tracks/1001?page=1&secret=${MARK}`, { token });
-      const urls = lines.map((line) => (JSON.parse(line) as { req?: { url?: string } }).req?.url).filter(Boolean);
-      expect(urls).toContain('/api/tracks/1001');
+      expect(lines.map(urlOf)).toContain('/api/tracks/1001');
+      if (logFormat === 'short')
+        expect(lines).toEqual([expect.stringMatching(/^GET \/api\/tracks\/1001 401 [\d.]+ms\n$/)]);
       expect(lines.join('\n')).not.toContain(MARK);
     } finally {
       await logged.close();

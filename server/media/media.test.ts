@@ -1,11 +1,15 @@
 /** @jest-environment node */
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import type { PaginatedResponse, TrackItem } from '../../src/core/types';
+import { loadSeed } from '../api/catalogue';
 import { errorBody } from '../matchers';
 import { type RunningServer, startDevServer } from '../testing';
 import { parseRange } from './routes';
-import { SAMPLE_RATE } from './wav';
+import { SAMPLE_RATE, synthWav } from './wav';
 
 async function fetchBytes(url: string, headers: Record<string, string> = {}) {
   const response = await fetch(url, { headers });
@@ -103,6 +107,32 @@ describe('generated media', () => {
     expect(again.bytes.equals(png)).toBe(true);
     const banner = await fetchBytes(`${srv.origin}/media/banners/slide-1.png`);
     expect([banner.bytes.readUInt32BE(16), banner.bytes.readUInt32BE(20)]).toEqual([640, 360]);
+  });
+});
+
+describe('the data folder', () => {
+  it('keeps generated audio as files there, serves ranges of them, and is removed when the server closes', async () => {
+    const parent = mkdtempSync(path.join(os.tmpdir(), 'velora-data-test-'));
+    try {
+      const own = await startDevServer({ settings: { dataDir: parent } });
+      const [root] = readdirSync(parent);
+      const track = loadSeed().tracks.find((item) => item.audio && item.id !== '1001')!;
+      const whole = synthWav(track.audio!, track.duration);
+      // Ranges asked for at once while the file is still being written all get the same bytes.
+      const ranges = ['bytes=0-65535', 'bytes=100000-165535', `bytes=-1000`];
+      const parts = await Promise.all(
+        ranges.map((range) => fetchBytes(`${own.origin}/media/audio/${track.id}.wav`, { Range: range })),
+      );
+      expect(parts.map((part) => part.status)).toEqual([206, 206, 206]);
+      expect(parts[0]!.bytes.equals(whole.subarray(0, 65536))).toBe(true);
+      expect(parts[1]!.bytes.equals(whole.subarray(100000, 165536))).toBe(true);
+      expect(parts[2]!.bytes.equals(whole.subarray(-1000))).toBe(true);
+      expect(readdirSync(path.join(parent, root!, 'audio'))).toEqual([`track-${track.id}.wav`]);
+      await own.close();
+      expect(existsSync(path.join(parent, root!))).toBe(false);
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,13 +1,16 @@
 /** Generated media outside the API: covers, banners, track audio and the test tone, with byte ranges. */
 import { readFileSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Catalogue } from '../api/catalogue';
 import { HttpError } from '../api/errors';
+import type { DataFolder } from './dataFolder';
+import { GeneratedFiles } from './generated';
 import { coverPng } from './png';
-import { synthWav, toneWav } from './wav';
+import { synthChunks, toneChunks } from './wav';
 
 export const COVER_KINDS = ['track', 'album', 'artist', 'playlist', 'user', 'short', 'category'] as const;
 const COVER_NAME = new RegExp(`^(${COVER_KINDS.join('|')})-(\\d{1,9})\\.png$`);
@@ -60,16 +63,16 @@ export function parseRange(header: string | undefined, size: number): Range | nu
   return { start, end };
 }
 
+export const PUBLIC_MEDIA = 'public, max-age=86400';
+const RANGE_INVALID = 'بازه درخواستی نامعتبر است.';
+
 export function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Buffer, type: string): FastifyReply {
   reply.header('Accept-Ranges', 'bytes');
   const range = parseRange(request.headers.range, body.length);
   if (range === 'invalid') {
-    return reply
-      .code(416)
-      .header('Content-Range', `bytes */${body.length}`)
-      .send({ error: 'بازه درخواستی نامعتبر است.' });
+    return reply.code(416).header('Content-Range', `bytes */${body.length}`).send({ error: RANGE_INVALID });
   }
-  reply.header('Content-Type', type).header('Cache-Control', 'public, max-age=86400');
+  reply.header('Content-Type', type).header('Cache-Control', PUBLIC_MEDIA);
   if (!range) return reply.header('Content-Length', body.length).send(body);
   const part = body.subarray(range.start, range.end + 1);
   return reply
@@ -79,29 +82,55 @@ export function sendMedia(request: FastifyRequest, reply: FastifyReply, body: Bu
     .send(part);
 }
 
+/** A file of the data folder, or the asked range of it, read from disk as it is sent. */
+export async function sendFile(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  file: { file: string; size: number },
+  type: string,
+  cacheControl: string = PUBLIC_MEDIA,
+): Promise<FastifyReply> {
+  const { size } = file;
+  reply.header('Accept-Ranges', 'bytes');
+  const range = parseRange(request.headers.range, size);
+  if (range === 'invalid') {
+    return reply.code(416).header('Content-Range', `bytes */${size}`).send({ error: RANGE_INVALID });
+  }
+  // Opened before the answer starts: a file removed meanwhile is a 404, not a broken answer.
+  const handle = await open(file.file, 'r').catch(() => null);
+  if (!handle) throw new HttpError(404, 'فایل یافت نشد.');
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  reply
+    .header('Content-Type', type)
+    .header('Cache-Control', cacheControl)
+    .header('Content-Length', end - start + 1);
+  if (range) reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`);
+  return reply.send(handle.createReadStream({ start, end, autoClose: true }));
+}
+
 function wholeNumber(value: unknown, min: number, max: number): number | null {
   if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
   const n = Number(value);
   return n >= min && n <= max ? n : null;
 }
 
-export function registerMedia(app: FastifyInstance, catalogue: () => Catalogue): void {
-  const images = new BufferCache(200);
-  const sounds = new BufferCache(6);
+/** Tones are asked for with any length and pitch: only the last few stay on disk. */
+const TONES_KEPT = 16;
 
-  app.get('/media/tone.wav', (request, reply) => {
+export function registerMedia(app: FastifyInstance, catalogue: () => Catalogue, data: DataFolder): void {
+  const images = new BufferCache(200);
+  const sounds = new GeneratedFiles(data, 'audio');
+  const tones = new GeneratedFiles(data, 'tones', TONES_KEPT);
+
+  app.get('/media/tone.wav', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
     const seconds = wholeNumber(query.seconds, 1, 120);
     const hz = wholeNumber(query.hz, 50, 2000);
     if (seconds === null || hz === null) {
       throw new HttpError(400, 'پارامترهای seconds (۱ تا ۱۲۰) و hz (۵۰ تا ۲۰۰۰) لازم است.');
     }
-    return sendMedia(
-      request,
-      reply,
-      sounds.get(`tone-${seconds}-${hz}`, () => toneWav(seconds, hz)),
-      'audio/wav',
-    );
+    const file = await tones.get(`tone-${seconds}-${hz}`, () => toneChunks(seconds, hz));
+    return sendFile(request, reply, file, 'audio/wav');
   });
 
   app.get<{ Params: { file: string } }>('/media/covers/:file', (request, reply) => {
@@ -126,17 +155,13 @@ export function registerMedia(app: FastifyInstance, catalogue: () => Catalogue):
     );
   });
 
-  app.get<{ Params: { file: string } }>('/media/audio/:file', (request, reply) => {
+  app.get<{ Params: { file: string } }>('/media/audio/:file', async (request, reply) => {
     const id = AUDIO_NAME.exec(request.params.file)?.[1];
     const track = id === undefined ? undefined : catalogue().tracks.get(id);
     if (!track?.audio) throw new HttpError(404, 'فایل صوتی یافت نشد.');
     const { audio, duration } = track;
-    return sendMedia(
-      request,
-      reply,
-      sounds.get(`track-${track.id}`, () => synthWav(audio, duration)),
-      'audio/wav',
-    );
+    const file = await sounds.get(`track-${track.id}`, () => synthChunks(audio, duration));
+    return sendFile(request, reply, file, 'audio/wav');
   });
 
   const videos = new BufferCache(4);
@@ -149,15 +174,11 @@ export function registerMedia(app: FastifyInstance, catalogue: () => Catalogue):
     return sendMedia(request, reply, body, type);
   });
 
-  app.get<{ Params: { file: string } }>('/media/shorts/:file', (request, reply) => {
+  app.get<{ Params: { file: string } }>('/media/shorts/:file', async (request, reply) => {
     const id = AUDIO_NAME.exec(request.params.file)?.[1];
     const short = id === undefined ? undefined : catalogue().shorts.get(id);
     if (!short) throw new HttpError(404, 'ویدیو یافت نشد.');
-    return sendMedia(
-      request,
-      reply,
-      sounds.get(`short-${short.id}`, () => synthWav(short.audio, short.duration)),
-      'audio/wav',
-    );
+    const file = await sounds.get(`short-${short.id}`, () => synthChunks(short.audio, short.duration));
+    return sendFile(request, reply, file, 'audio/wav');
   });
 }

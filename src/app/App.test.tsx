@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { darkSurfaceColors, darkTextColors } from '@/core/theme';
 import { analytics } from '@/platform/analytics/memory';
 import { attribution } from '@/platform/attribution/memory';
+import { buildConfig } from '@/platform/config';
 import { crashLog } from '@/platform/crashlog/memory';
 
 import App, { APP_MOUNTED_LINE } from './App';
@@ -14,9 +15,13 @@ beforeEach(() => {
   crashLog.clear();
   analytics.reset();
 });
+afterEach(() => {
+  buildConfig.AD_TRACE_EVENT_OPEN = '';
+});
 
 describe('App', () => {
   it('logs the mount, starts analytics and attribution, sends the open event, and detaches on unmount', async () => {
+    buildConfig.AD_TRACE_EVENT_OPEN = 'op3n01';
     const { unmount } = render(<App />);
     await act(async () => {
       await Promise.resolve();
@@ -25,7 +30,7 @@ describe('App', () => {
     expect(analytics.appId()).toBe('');
     expect(attribution.records()).toEqual([
       { kind: 'create', config: { appToken: '', environment: 'production' } },
-      { kind: 'event', name: 'app_open' },
+      { kind: 'event', name: 'op3n01' },
     ]);
     unmount();
     expect(attribution.records().at(-1)).toEqual({ kind: 'unmount' });

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
+import { ASYNC_STORAGE_CONSTANTS, EVENT_CONSTANTS } from '@/core/constants';
+import { eventEmitter } from '@/core/eventEmitter';
 import { axiosInstance } from '@/core/http';
 import { type ThemeContextValue, ThemeProvider, useTheme } from '@/core/theme';
 import type { AuthUser } from '@/core/types';
+import { attribution } from '@/platform/attribution/memory';
 import { incomingLinksControls } from '@/platform/links/memory';
 import { pushServiceControls } from '@/platform/push/memory';
 import { secureStorage } from '@/platform/secureStorage';
@@ -172,6 +174,23 @@ describe('login and logout', () => {
     expect(await AsyncStorage.getItem(K.AUTH_HAS_LIKED_ARTISTS)).toBe('false');
     expect(latest!.theme.themeMode).toBe('dark');
     expect(incomingLinksControls.opened()).toEqual(['veloramusic://tracks/3']);
+  });
+
+  it('takes a tap on the media notification as opening the player: no link counted, none kept for the login', async () => {
+    attribution.reset();
+    attribution.create({ appToken: 'tok', environment: 'production' });
+    const opened = jest.fn();
+    const subscription = eventEmitter.addListener(EVENT_CONSTANTS.OPEN_PLAYER, opened);
+    incomingLinksControls.setInitialURL('trackplayer://notification.click');
+    await mount();
+    act(() => {
+      incomingLinksControls.arrive('trackplayer://notification.click');
+    });
+    await act(() => current().login(payload));
+    subscription.remove();
+    expect(opened).toHaveBeenCalledTimes(2);
+    expect(incomingLinksControls.opened()).toEqual([]);
+    expect(attribution.records().filter((record) => record.kind === 'deep-link')).toEqual([]);
   });
 
   it('handles the launch link once per process: a later login does not open it again', async () => {

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { sendAdTraceLoginEvent } from '@/core/adTrace';
-import { ASYNC_STORAGE_CONSTANTS } from '@/core/constants';
+import { ASYNC_STORAGE_CONSTANTS, EVENT_CONSTANTS } from '@/core/constants';
+import { eventEmitter } from '@/core/eventEmitter';
 import { axiosInstance, handleAxiosError } from '@/core/http';
 import { isThemeMode, useTheme } from '@/core/theme';
 import type { AuthUser } from '@/core/types';
 import { attribution } from '@/platform/attribution';
+import { isPlayerNotificationTap } from '@/platform/audio';
 import { deviceInfo } from '@/platform/device';
 import { incomingLinks } from '@/platform/links';
 import { pushService } from '@/platform/push';
@@ -16,6 +18,7 @@ import { httpTransport } from '@/platform/transport';
 import { registerDevice, unregisterDevice } from './device';
 import { installAuthInterceptors } from './interceptors';
 import { createSession } from './session';
+import { runSignOutSteps } from './signOutSteps';
 import { parseAuthUser, parseStoredJson } from './storedUser';
 import { useVersion } from './version';
 
@@ -134,6 +137,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     isLoggingOut.current = true;
     // A refresh still out for the old session is void from here on.
     session.advance();
+    // A signed-out app plays nothing.
+    await runSignOutSteps();
     const failures: unknown[] = [];
     const attempt = async (step: () => Promise<void>) => {
       try {
@@ -308,6 +313,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const handleUrl = (link: string | null) => {
       if (!link) return;
+      // A tap on the media notification brings the player up; it is no link to count or keep.
+      if (isPlayerNotificationTap(link)) {
+        eventEmitter.emit(EVENT_CONSTANTS.OPEN_PLAYER);
+        return;
+      }
       attribution.reportDeepLink(link);
       if (tokenRef.current === '') pendingDeepLink.current = link;
     };

@@ -10,7 +10,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { secureStorageControls } from '@/platform/secureStorage/memory';
 
 import { COOKIE_IDLE_LIMIT_MS } from './cookies';
-import { installAuthInterceptors, NO_REFRESH_TOKEN } from './interceptors';
+import { COOKIE_RENEWAL_STEP_MS, installAuthInterceptors, NO_REFRESH_TOKEN } from './interceptors';
 
 const { AUTH_TOKEN, AUTH_REFRESH_TOKEN, COOKIE } = ASYNC_STORAGE_CONSTANTS;
 
@@ -237,6 +237,26 @@ describe('cookie replay', () => {
     expect(after === null ? null : (JSON.parse(after) as { lastActivity: number }).lastActivity).toBe(
       sent ? clock : null,
     );
+  });
+
+  it('writes the keychain only when what it stores changed: a burst of requests, a cookie sent again', async () => {
+    await setUp();
+    client.defaults.headers.common.Authorization = 'Bearer access-0';
+    await client.get('/login-cookie');
+    const write = jest.spyOn(secureStorage, 'setItem');
+    clock += 1_000;
+    await Promise.all([client.get('/next'), client.get('/next'), client.get('/login-cookie')]);
+    expect(write).not.toHaveBeenCalled();
+    expect(seen.at(-1)?.cookie).toBe('session=abc123; lang=fa');
+
+    clock += COOKIE_RENEWAL_STEP_MS;
+    await client.get('/next');
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await secureStorage.getItem(COOKIE)) ?? '{}')).toEqual({
+      value: 'session=abc123; lang=fa',
+      lastActivity: clock,
+    });
+    write.mockRestore();
   });
 
   it('never sends the cookie to another origin', async () => {

@@ -30,6 +30,12 @@ declare module 'axios' {
 export const REFRESH_PATH = '/auth/refresh';
 export const NO_REFRESH_TOKEN = 'No refresh token available';
 export const SIGNED_OUT_DURING_REFRESH = 'Signed out while the token was refreshed';
+/**
+ * The stored cookie's last activity moves on in steps of this size: the keychain's writes are
+ * serialised, and one per request would hold up a screen's burst of requests. The idle limit is
+ * then kept at most one step early, never late.
+ */
+export const COOKIE_RENEWAL_STEP_MS = 60_000;
 
 export type AuthInterceptorDeps = {
   instance: AxiosInstance;
@@ -107,6 +113,19 @@ export function installAuthInterceptors({
       await write().catch(() => undefined);
     });
 
+  // The cookie as this session last read or wrote it: a write that would store it again is skipped.
+  let known: { generation: number; cookie: StoredCookie } | null = null;
+  const isKnown = (generation: number | undefined, cookie: StoredCookie) =>
+    known !== null &&
+    known.generation === generation &&
+    known.cookie.value === cookie.value &&
+    cookie.lastActivity - known.cookie.lastActivity < COOKIE_RENEWAL_STEP_MS;
+  const storeCookie = (generation: number | undefined, cookie: StoredCookie) =>
+    writeIfCurrent(generation, async () => {
+      await secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.COOKIE, JSON.stringify(cookie));
+      if (generation !== undefined) known = { generation, cookie };
+    });
+
   const attachStoredCookie = async (config: InternalAxiosRequestConfig) => {
     const generation = session.generation();
     config._session = generation;
@@ -116,21 +135,20 @@ export function installAuthInterceptors({
     if (target === null || target !== apiOrigin()) return config;
     const headers = AxiosHeaders.from(config.headers);
     config.headers = headers;
-    const stored = await secureStorage
-      .getItem(ASYNC_STORAGE_CONSTANTS.COOKIE)
-      .then(parseStoredCookie)
-      .catch(() => null);
+    const text = await secureStorage.getItem(ASYNC_STORAGE_CONSTANTS.COOKIE).catch(() => null);
+    const stored = parseStoredCookie(text);
     const at = now();
     if (stored && isCookieFresh(stored, at)) {
       headers.set('Cookie', stored.value);
+      known = { generation, cookie: stored };
       const renewed: StoredCookie = { value: stored.value, lastActivity: at };
       // A logout that removed the cookie after it was read keeps it removed.
-      await writeIfCurrent(generation, () =>
-        secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.COOKIE, JSON.stringify(renewed)),
-      );
+      if (!isKnown(generation, renewed)) await storeCookie(generation, renewed);
     } else {
       headers.delete('Cookie');
-      await secureStorage.removeItem(ASYNC_STORAGE_CONSTANTS.COOKIE).catch(() => undefined);
+      known = null;
+      // Nothing was stored (the usual case before a login): nothing to remove.
+      if (text !== null) await secureStorage.removeItem(ASYNC_STORAGE_CONSTANTS.COOKIE).catch(() => undefined);
     }
     return config;
   };
@@ -142,9 +160,8 @@ export function installAuthInterceptors({
       const value = cookiePairs(header as string | string[]);
       if (value && originOf(instance.getUri(response.config)) === apiOrigin()) {
         const cookie: StoredCookie = { value, lastActivity: now() };
-        await writeIfCurrent(response.config._session, () =>
-          secureStorage.setItem(ASYNC_STORAGE_CONSTANTS.COOKIE, JSON.stringify(cookie)),
-        );
+        const generation = response.config._session;
+        if (!isKnown(generation, cookie)) await storeCookie(generation, cookie);
       }
     }
     return response;

@@ -1,5 +1,5 @@
 import { attribution } from '@/platform/attribution';
-import { buildConfig } from '@/platform/config';
+import { type BuildConfig, buildConfig } from '@/platform/config';
 
 /** Attribution event names. */
 export const AD_TRACE_EVENTS = {
@@ -8,6 +8,21 @@ export const AD_TRACE_EVENTS = {
   SHARE: 'share',
   DOWNLOAD: 'download',
 } as const;
+
+export type AdTraceEventName = (typeof AD_TRACE_EVENTS)[keyof typeof AD_TRACE_EVENTS];
+
+// The SDK takes the dashboard's event token, never a name (it drops anything else as malformed).
+const TOKEN_SETTING = {
+  app_open: 'AD_TRACE_EVENT_OPEN',
+  login: 'AD_TRACE_EVENT_LOGIN',
+  share: 'AD_TRACE_EVENT_SHARE',
+  download: 'AD_TRACE_EVENT_DOWNLOAD',
+} as const satisfies Record<AdTraceEventName, keyof BuildConfig>;
+
+/** The event's token as the build sets it; '' when it sets none. */
+export function adTraceEventToken(name: AdTraceEventName): string {
+  return buildConfig[TOKEN_SETTING[name]];
+}
 
 /** Creates the one attribution instance, in production mode with the build's token. */
 export function startAdTrace(): void {
@@ -18,9 +33,12 @@ export function stopAdTrace(): void {
   attribution.componentWillUnmount();
 }
 
-function send(name: string): void {
+function send(name: AdTraceEventName): void {
+  const token = adTraceEventToken(name);
+  // An event the build gave no token is not sent.
+  if (!token) return;
   try {
-    attribution.trackEvent(name);
+    attribution.trackEvent(token);
   } catch {
     // Attribution is best effort.
   }

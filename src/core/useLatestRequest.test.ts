@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLatestRequest } from './useLatestRequest';
+import { useLatestRequest, useOrderedWrites } from './useLatestRequest';
 
 type Deferred = { promise: Promise<string>; resolve(value: string): void; reject(error: Error): void };
 
@@ -108,5 +108,85 @@ describe('useLatestRequest', () => {
       expect([await droppedCounted, await nextCounted]).toEqual([false, true]);
     });
     expect(seen).toEqual(['next answered fresh', 'next settled']);
+  });
+});
+
+describe('useOrderedWrites', () => {
+  // Two writes, A then B; each step settles one of them. What the component is handed, in order.
+  it.each<[string, [string, 'answers' | 'fails'][], string[]]>([
+    [
+      'answers in order',
+      [
+        ['A', 'answers'],
+        ['B', 'answers'],
+      ],
+      ['A answered', 'B answered'],
+    ],
+    [
+      'A answers after B: dropped',
+      [
+        ['B', 'answers'],
+        ['A', 'answers'],
+      ],
+      ['B answered'],
+    ],
+    [
+      'B refused after A answered',
+      [
+        ['A', 'answers'],
+        ['B', 'fails'],
+      ],
+      ['A answered', 'B failed'],
+    ],
+    [
+      'B refused before A answers: A still counts',
+      [
+        ['B', 'fails'],
+        ['A', 'answers'],
+      ],
+      ['B failed', 'A answered'],
+    ],
+    [
+      'A refused after B answered',
+      [
+        ['B', 'answers'],
+        ['A', 'fails'],
+      ],
+      ['B answered', 'A failed'],
+    ],
+  ])('%s', async (_name, steps, handed) => {
+    const seen: string[] = [];
+    const hook = renderHook(() => useOrderedWrites());
+    const writes = { A: deferred(), B: deferred() };
+    const runs = (['A', 'B'] as const).map((name) =>
+      hook.result.current.run(() => writes[name].promise, {
+        answer: () => seen.push(`${name} answered`),
+        failure: () => seen.push(`${name} failed`),
+      }),
+    );
+    for (const [name, outcome] of steps) {
+      const write = writes[name as 'A' | 'B'];
+      if (outcome === 'answers') write.resolve('ok');
+      else write.reject(new Error('refused'));
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+    await Promise.all(runs);
+    expect(seen).toEqual(handed);
+  });
+
+  it('hands on nothing after unmount', async () => {
+    const seen: string[] = [];
+    const hook = renderHook(() => useOrderedWrites());
+    const write = deferred();
+    const counted = hook.result.current.run(() => write.promise, {
+      answer: () => seen.push('answered'),
+      failure: () => seen.push('failed'),
+    });
+    hook.unmount();
+    write.resolve('late');
+    expect(await counted).toBe(false);
+    expect(seen).toEqual([]);
   });
 });

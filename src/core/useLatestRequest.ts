@@ -86,3 +86,54 @@ export function useLatestRequest(): LatestRequest {
   }, [counter]);
   return counter.requests;
 }
+
+/** Writes of one component, each answered in its own time. */
+export type OrderedWrites = {
+  /**
+   * Sends `request`; its answer is handed on unless the answer of one sent later has been handed on
+   * already (that one holds what the server keeps). Failures are always handed on: an accepted earlier
+   * write still counts when a later one is refused. Nothing is handed on after unmount. True when it counted.
+   */
+  run<T>(request: () => Promise<T>, outcome: Omit<RequestOutcome<T>, 'settled'>): Promise<boolean>;
+};
+
+function createWriteOrder() {
+  let sent = 0;
+  let shown = 0;
+  let mounted = true;
+  const writes: OrderedWrites = {
+    async run(request, outcome) {
+      const own = ++sent;
+      let value: Awaited<ReturnType<typeof request>>;
+      try {
+        value = await request();
+      } catch (error) {
+        if (!mounted) return false;
+        outcome.failure(error);
+        return true;
+      }
+      if (!mounted || own < shown) return false;
+      shown = own;
+      outcome.answer(value);
+      return true;
+    },
+  };
+  return {
+    writes,
+    setMounted(next: boolean) {
+      mounted = next;
+    },
+  };
+}
+
+/** Writes whose answers count in the order they were sent, so the newest write the server accepted shows. */
+export function useOrderedWrites(): OrderedWrites {
+  const [order] = useState(createWriteOrder);
+  useEffect(() => {
+    order.setMounted(true);
+    return () => {
+      order.setMounted(false);
+    };
+  }, [order]);
+  return order.writes;
+}

@@ -177,6 +177,36 @@ describe('tabs and custom navigation', () => {
     });
   });
 
+  it('opens a page from a full-screen route on the one tab navigator, keeping its stack', async () => {
+    await signedIn();
+    act(() => {
+      navigateToNotificationTarget({ screen: 'Artist', id: '1' });
+    });
+    await screen.findByTestId('screen-Artist');
+    act(() => {
+      navigationRef.navigate('Main', { screen: 'PairDevice' });
+    });
+    await screen.findByTestId('screen-PairDevice');
+    for (const id of ['2', '3']) {
+      act(() => {
+        navigateToNotificationTarget({ screen: 'Artist', id });
+      });
+      await waitFor(() => {
+        expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Artist', params: { id } });
+      });
+    }
+    const main = navigationRef.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+    const homeStack = main?.routes[0]?.state?.routes[0]?.state;
+    expect(homeStack?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Home', undefined],
+      ['Artist', { id: '1' }],
+      ['Artist', { id: '2' }],
+      ['Artist', { id: '3' }],
+    ]);
+    expect(screen.getAllByTestId('tab-HomeTab')).toHaveLength(1);
+  });
+
   it('writes one log line per real route change, without private params', async () => {
     await mountApp();
     act(() => {

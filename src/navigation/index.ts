@@ -3,4 +3,9 @@ export { Navigation } from './Navigation';
 export { navigationRef } from './navigationRef';
 export * from './routes';
 export type { CustomNavigation, NavigationTarget } from './useCustomNavigation';
-export { isMainRouteRegistered, navigateToNotificationTarget, useCustomNavigation } from './useCustomNavigation';
+export {
+  isMainRouteRegistered,
+  navigateToNotificationTarget,
+  openOnTabStack,
+  useCustomNavigation,
+} from './useCustomNavigation';

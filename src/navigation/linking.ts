@@ -5,10 +5,12 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { APP_LINK_SCHEME, bareEntityId, rewriteLegacyTrackPath } from '@/core/utils/links';
+import { APP_LINK_SCHEME, rewriteLegacyTrackPath } from '@/core/utils/links';
 import { buildConfig } from '@/platform/config';
 
+import { browserTabPaths } from './browserPaths';
 import type { RootStackParamList } from './routes';
+import { entityPaths, isSafeListApi, type TabPathScreens } from './tabPaths';
 
 /** Ids that reach API paths: letters (any script), digits, "-" and "_"; nothing that can leave a path segment. */
 const SAFE_SEGMENT = /^[\p{L}\p{N}_-]{1,200}$/u;
@@ -17,20 +19,10 @@ export function isSafeLinkId(id: unknown): id is string {
   return typeof id === 'string' && SAFE_SEGMENT.test(id);
 }
 
-const entityId = (segment: string) => bareEntityId(decodeURIComponentSafe(segment));
-const wholeSegment = (segment: string) => decodeURIComponentSafe(segment);
+type LinkConfig = { initialRouteName?: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> };
 
-function decodeURIComponentSafe(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-const detail = (path: string, parse: (segment: string) => string) => ({ path, parse: { id: parse } });
-
-const config: { initialRouteName?: keyof RootStackParamList; screens: PathConfigMap<RootStackParamList> } = {
+/** The link table, with `extra` paths in the tab stacks (the browser's; none on the phone). */
+export const linkConfig = (extra: TabPathScreens): LinkConfig => ({
   screens: {
     Main: {
       screens: {
@@ -38,26 +30,15 @@ const config: { initialRouteName?: keyof RootStackParamList; screens: PathConfig
           screens: {
             HomeTab: {
               initialRouteName: 'Home',
-              screens: {
-                Home: '',
-                Artist: detail('artists/:id', entityId),
-                Album: detail('albums/:id', entityId),
-                Track: detail('tracks/:id', entityId),
-                Playlist: detail('playlists/:id', wholeSegment),
-                User: detail('users/:id', entityId),
-                Histories: 'histories',
-              },
+              screens: { Home: '', ...entityPaths(''), ...extra.HomeTab },
             },
             SearchTab: {
               initialRouteName: 'Search',
-              screens: {
-                Search: 'categories',
-                SearchResult: 'search',
-              },
+              screens: { Search: 'categories', SearchResult: 'search', ...extra.SearchTab },
             },
             LibraryTab: {
               initialRouteName: 'Library',
-              screens: { Library: 'library' },
+              screens: { Library: 'library', ...extra.LibraryTab },
             },
           },
         },
@@ -70,7 +51,9 @@ const config: { initialRouteName?: keyof RootStackParamList; screens: PathConfig
       },
     },
   },
-};
+});
+
+const config = linkConfig(browserTabPaths);
 
 type State = ReturnType<typeof defaultGetStateFromPath>;
 type Route = NonNullable<State>['routes'][number];
@@ -79,11 +62,12 @@ function everyIdSafe(routes: readonly Route[]): boolean {
   return routes.every((route) => {
     const params = route.params as Record<string, unknown> | undefined;
     if (params && 'id' in params && !isSafeLinkId(params.id)) return false;
+    if (route.name === 'List' && !isSafeListApi(params?.api)) return false;
     return route.state ? everyIdSafe(route.state.routes) : true;
   });
 }
 
-/** The state a link opens: the old track-link form first rewritten; a link with a crafted id opens nothing. */
+/** The state a link opens: the old track-link form first rewritten; a crafted id or list path opens nothing. */
 export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]): State {
   const state = defaultGetStateFromPath(rewriteLegacyTrackPath(path), options);
   if (!state || !everyIdSafe(state.routes)) return undefined;

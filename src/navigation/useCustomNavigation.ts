@@ -5,7 +5,7 @@ import { openExternalUrl } from '@/core/utils/links';
 
 import { bottomTabActiveTabRef } from './BottomTabBarComponent';
 import { navigationRef } from './navigationRef';
-import type { EntityRouteName, ListCardType, MainStackParamList } from './routes';
+import type { EntityRouteName, ListCardType, MainStackParamList, TabRouteName } from './routes';
 
 /** A notification's target as the navigation takes it: a URL, or a tab-stack screen with an id. */
 export type NavigationTarget = NotificationTarget;
@@ -18,10 +18,22 @@ export function isMainRouteRegistered(name: keyof MainStackParamList): boolean {
   return routeNames?.includes(name) ?? false;
 }
 
+/**
+ * Opens `screen` on `tab`'s stack. From a full-screen route (Profile, the inbox) `Main` goes back to its
+ * one tab navigator: a plain navigate would push a second one, with its own bar, player and empty stacks.
+ */
+export function openOnTabStack(tab: TabRouteName, screen: string, params?: object): void {
+  navigationRef.navigate('Main', {
+    screen: 'BottomTab',
+    pop: true,
+    params: { screen: tab, params: { screen, params } as never },
+  });
+}
+
 function openInActiveTab(screen: string, params: object): boolean {
   const tab = bottomTabActiveTabRef.current;
   if (!tab || !isMainRouteRegistered('BottomTab')) return false;
-  navigationRef.navigate('Main', { screen: 'BottomTab', params: { screen: tab, params: { screen, params } as never } });
+  openOnTabStack(tab, screen, params);
   return true;
 }
 
@@ -49,7 +61,7 @@ export function goBack(): void {
     navigationRef.goBack();
     return;
   }
-  navigationRef.navigate('Main', { screen: 'BottomTab', params: { screen: 'HomeTab', params: { screen: 'Home' } } });
+  openOnTabStack('HomeTab', 'Home');
 }
 
 const operations = {
@@ -78,10 +90,7 @@ const operations = {
     // Only a known tab is needed here, as the list may open before the tabs' state is read.
     const tab = bottomTabActiveTabRef.current;
     if (!tab) return;
-    navigationRef.navigate('Main', {
-      screen: 'BottomTab',
-      params: { screen: tab, params: { screen: 'List', params: { title, api, paginated, cardType, queueSource } } },
-    });
+    openOnTabStack(tab, 'List', { title, api, paginated, cardType, queueSource });
   },
   navigateToHistories: () => {
     openInActiveTab('Histories', {});
@@ -90,10 +99,7 @@ const operations = {
     navigationRef.navigate('Main', { screen: 'ShortVideoPlayer', params: { item, list } });
   },
   navigateToMainSearchResult: () => {
-    navigationRef.navigate('Main', {
-      screen: 'BottomTab',
-      params: { screen: 'SearchTab', params: { screen: 'SearchResult' } },
-    });
+    openOnTabStack('SearchTab', 'SearchResult');
   },
   navigateToNotifications: (): boolean => {
     if (!isMainRouteRegistered('Notifications')) return false;

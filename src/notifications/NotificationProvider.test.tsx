@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ApiServer, json, startApiServer } from '@test/apiServer';
 import { settleSheets, SheetHost } from '@test/bottomSheet';
+import { until } from '@test/quiet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
@@ -124,14 +125,6 @@ async function settle<T>(work: () => Promise<T> | T): Promise<T> {
     result = await work();
   });
   return result as T;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (await check()) return;
-    await settle(() => realWait(10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const hits = (path: string) => api.hits.filter((hit) => hit.path === `/api${path}`);

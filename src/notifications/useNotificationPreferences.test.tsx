@@ -2,6 +2,7 @@ import type http from 'node:http';
 import { setTimeout as realSetTimeout } from 'node:timers';
 
 import { type ApiServer, json, startApiServer } from '@test/apiServer';
+import { until } from '@test/quiet';
 import { act, renderHook } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -115,13 +116,6 @@ describe('useNotificationPreferences', () => {
       await work();
     });
   };
-  async function until(check: () => boolean, what: string) {
-    for (let i = 0; i < 200; i += 1) {
-      if (check()) return;
-      await settle(() => realWait(10));
-    }
-    throw new Error(`timed out waiting for ${what}`);
-  }
 
   beforeAll(async () => {
     api = await startApiServer();
@@ -163,6 +157,33 @@ describe('useNotificationPreferences', () => {
     await settle(() => first!);
     expect(view.result.current.pendingKeys.size).toBe(0);
     expect(view.result.current.preferences?.categories?.[0]?.enabled).toBe(false);
+  });
+
+  it.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ])('shows an accepted update when a later one is refused %s it', async (_order, answerOrder) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const view = await mount();
+    let both: Promise<boolean[]> | undefined;
+    act(() => {
+      both = Promise.all([
+        view.result.current.update('master_enabled', { master_enabled: false }),
+        view.result.current.update('announcement', { announcement: false }),
+      ]);
+    });
+    await until(() => held.length === 2, 'both requests');
+    for (const index of answerOrder) {
+      if (index === 0) json(held[0]!.res, 200, { data: PREFS({ enabled: false }, true) });
+      else json(held[1]!.res, 500, { error: 'خطا' });
+      await settle(() => realWait(20));
+    }
+    let accepted: boolean[] | undefined;
+    await settle(async () => {
+      accepted = await both!;
+    });
+    expect(accepted).toEqual([true, false]);
+    expect(view.result.current.preferences?.master.enabled).toBe(false);
   });
 
   it.each([

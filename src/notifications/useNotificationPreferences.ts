@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { axiosInstance } from '@/core/http';
 import { showCustomToast } from '@/core/toast';
+import { useOrderedWrites } from '@/core/useLatestRequest';
 
 import {
   DEFAULT_QUIET_HOURS_FROM,
@@ -107,15 +108,15 @@ export function toastPreferencesError(error?: unknown): void {
 }
 
 /**
- * The preferences: loaded once, each change sent on its own. Only the newest update's answer replaces
- * what shows, and every row stays disabled until its own answer.
+ * The preferences: loaded once, each change sent on its own. An update's answer replaces what shows
+ * unless a later update's answer already has; every row stays disabled until its own answer.
  */
 export function useNotificationPreferences() {
   const [preferences, setPreferences] = useState<NotificationPreferences | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [pendingKeys, setPendingKeys] = useState<ReadonlySet<string>>(() => new Set());
-  const latestUpdate = useRef(0);
+  const writes = useOrderedWrites();
   const latestLoad = useRef(0);
   const mounted = useRef(true);
 
@@ -134,29 +135,36 @@ export function useNotificationPreferences() {
     setLoading(false);
   }, []);
 
-  const update = useCallback(async (key: string, body: NotificationPreferencesUpdate): Promise<boolean> => {
-    const mine = ++latestUpdate.current;
-    setPendingKeys((keys) => new Set([...keys, key]));
-    let accepted: boolean;
-    try {
-      const { data } = await axiosInstance.post<unknown>(NOTIFICATION_ENDPOINTS.PREFERENCES_UPDATE, body);
-      const next = asPreferences(unwrap(data));
-      // An older answer that arrives after a newer request was sent would put back what that one changed.
-      if (mounted.current && next && mine === latestUpdate.current) setPreferences(next);
-      accepted = true;
-    } catch (error) {
-      toastPreferencesError(error);
-      accepted = false;
-    }
-    if (mounted.current) {
-      setPendingKeys((keys) => {
-        const rest = new Set(keys);
-        rest.delete(key);
-        return rest;
-      });
-    }
-    return accepted;
-  }, []);
+  const update = useCallback(
+    async (key: string, body: NotificationPreferencesUpdate): Promise<boolean> => {
+      setPendingKeys((keys) => new Set([...keys, key]));
+      let accepted = false;
+      // An older answer after a newer one would put back what that one changed; but when the newer one
+      // is refused, the older accepted answer is what the server holds.
+      await writes.run(
+        async () => {
+          const { data } = await axiosInstance.post<unknown>(NOTIFICATION_ENDPOINTS.PREFERENCES_UPDATE, body);
+          accepted = true;
+          return asPreferences(unwrap(data));
+        },
+        {
+          answer: (next) => {
+            if (next) setPreferences(next);
+          },
+          failure: toastPreferencesError,
+        },
+      );
+      if (mounted.current) {
+        setPendingKeys((keys) => {
+          const rest = new Set(keys);
+          rest.delete(key);
+          return rest;
+        });
+      }
+      return accepted;
+    },
+    [writes],
+  );
 
   useEffect(() => {
     mounted.current = true;

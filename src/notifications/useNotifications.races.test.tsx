@@ -4,6 +4,7 @@ import { setTimeout as realSetTimeout } from 'node:timers';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ApiServer, json, startApiServer } from '@test/apiServer';
 import { SheetHost } from '@test/bottomSheet';
+import { until } from '@test/quiet';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
@@ -41,13 +42,6 @@ async function settle(work: () => Promise<unknown>) {
   await act(async () => {
     await work();
   });
-}
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 200; i += 1) {
-    if (check()) return;
-    await settle(() => realWait(10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 function Wrapper({ children }: { children: ReactNode }) {
@@ -133,6 +127,35 @@ describe('overlapping list requests', () => {
     expect(view.result.current.provider.unreadCount).toBe(7);
     expect([...view.result.current.inbox.newIds]).toEqual(['3']);
   });
+
+  it.each([
+    ['before', [1, 2]],
+    ['after', [2, 1]],
+  ])(
+    'a filter change drops a page 2 on its way, and its placeholder, whether it answers %s the new filter',
+    async (_when, order) => {
+      const view = await mountInbox();
+      json(pending[0]!.res, 200, { data: [item('2'), item('1')], page: 1, has_next_page: true, unread_count: 2 });
+      await until(() => !view.result.current.inbox.initialLoading, 'the first page');
+      act(() => {
+        void view.result.current.inbox.loadNextPage();
+      });
+      await until(() => pending.length === 2, 'page 2');
+      expect(view.result.current.inbox.nextPageLoading).toBe(true);
+      act(() => {
+        view.result.current.inbox.changeFilter('read');
+      });
+      await until(() => pending.length === 3, 'the new filter');
+      for (const index of order) {
+        if (index === 1) answer(1, [item('old')], 9);
+        else answer(2, [item('r', true)], 1);
+        await settle(() => realWait(30));
+      }
+      expect(view.result.current.inbox.notifications.map((n) => n.id)).toEqual(['r']);
+      expect(view.result.current.inbox.nextPageLoading).toBe(false);
+      expect(view.result.current.inbox.hasNextPage).toBe(false);
+    },
+  );
 
   it('ignores a refresh during the first load, and merges a later one in front in the server’s order', async () => {
     const view = await mountInbox();

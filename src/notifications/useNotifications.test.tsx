@@ -2,6 +2,7 @@ import { setTimeout as realSetTimeout } from 'node:timers';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SheetHost } from '@test/bottomSheet';
+import { until } from '@test/quiet';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus, type ViewToken } from 'react-native';
@@ -35,14 +36,6 @@ async function settle<T>(work: () => Promise<T> | T): Promise<T> {
     result = await work();
   });
   return result as T;
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (await settle(check)) return;
-    await settle(() => realWait(10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const control = (path: string, body: unknown) => call(srv.apiUrl, 'POST', path, { body });

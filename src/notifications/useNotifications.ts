@@ -85,6 +85,8 @@ export function useNotifications() {
       const mine = ++generation.current;
       loading.current = true;
       setInitialLoading(true);
+      // A next page still on its way belongs to the list being replaced: its answer will be dropped.
+      setNextPageLoading(false);
       setFailed(false);
       try {
         const body = await fetchPage(1, listFilter);

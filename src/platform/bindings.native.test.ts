@@ -13,8 +13,15 @@ import DeviceInfo from 'react-native-device-info';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import * as Keychain from 'react-native-keychain';
-import { STORAGE_TYPE } from 'react-native-keychain';
 import * as OtpVerify from 'react-native-otp-verify';
+
+import {
+  AD_TRACE_EVENTS,
+  sendAdTraceDownloadEvent,
+  sendAdTraceLoginEvent,
+  sendAdTraceOpenEvent,
+  sendAdTraceShareEvent,
+} from '@/core/adTrace';
 
 import { analytics } from './analytics';
 import { attribution } from './attribution';
@@ -39,19 +46,42 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual<object>('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 // The libraries below ship no Jest mock: stand-ins of the calls the bindings make.
-jest.mock('react-native-keychain', () => ({
-  STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth' },
-  getGenericPassword: jest.fn(),
-  setGenericPassword: jest.fn(),
-  resetGenericPassword: jest.fn(() => Promise.resolve(true)),
-}));
+// As react-native-keychain 11's Android module answers: an entry per service, false for a missing
+// one, a rejection with the library's code for an empty value or a refused operation.
+jest.mock('react-native-keychain', () => {
+  const entries = new Map<string, { username: string; password: string }>();
+  const reject = (code: string) => Promise.reject(Object.assign(new Error(`keychain: ${code}`), { code }));
+  return {
+    STORAGE_TYPE: { AES_GCM_NO_AUTH: 'KeystoreAESGCM_NoAuth' },
+    entries,
+    getGenericPassword: jest.fn(({ service }: { service: string }) => {
+      const entry = entries.get(service);
+      return Promise.resolve(entry ? { ...entry, service, storage: 'KeystoreAESGCM_NoAuth' } : false);
+    }),
+    setGenericPassword: jest.fn((username: string, password: string, { service }: { service: string }) => {
+      if (!username || !password) return reject('E_INVALID_PARAMETERS');
+      entries.set(service, { username, password });
+      return Promise.resolve({ service, storage: 'KeystoreAESGCM_NoAuth' });
+    }),
+    resetGenericPassword: jest.fn(({ service }: { service: string }) => {
+      entries.delete(service);
+      return Promise.resolve(true);
+    }),
+  };
+});
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => 'crashlytics'),
   log: jest.fn(),
   recordError: jest.fn(),
   setAttributes: jest.fn(() => Promise.resolve(null)),
 }));
-jest.mock('react-native-otp-verify', () => ({ getOtp: jest.fn(), addListener: jest.fn() }));
+// As react-native-otp-verify 1.2 answers: the reader's start resolves true or rejects with the
+// Play services' failure (never false); the hash comes as a list.
+jest.mock('react-native-otp-verify', () => ({
+  getOtp: jest.fn(() => Promise.resolve(true)),
+  getHash: jest.fn(() => Promise.resolve(['FA+9qCX9VSu'])),
+  addListener: jest.fn(),
+}));
 jest.mock('react-native-inappbrowser-reborn', () => ({
   InAppBrowser: { isAvailable: jest.fn(() => Promise.resolve(true)), open: jest.fn(() => Promise.resolve({})) },
 }));
@@ -59,46 +89,89 @@ jest.mock('@microsoft/react-native-clarity', () => ({
   initialize: jest.fn(),
   setCurrentScreenName: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('react-native-adtrace', () => ({
-  AdTrace: { create: jest.fn(), trackEvent: jest.fn(), appWillOpenUrl: jest.fn(), componentWillUnmount: jest.fn() },
-  AdTraceConfig: jest.fn(),
-  AdTraceEvent: jest.fn(),
-}));
+// As the AdTrace SDK does: an event whose token is not the dashboard's six characters is dropped
+// ("Malformed Event Token"); only well-formed ones are tracked.
+jest.mock('react-native-adtrace', () => {
+  const tracked: string[] = [];
+  class MockAdTraceEvent {
+    eventToken: string;
+    constructor(token: string) {
+      this.eventToken = token;
+    }
+  }
+  return {
+    tracked,
+    AdTrace: {
+      create: jest.fn(),
+      trackEvent: jest.fn((event: MockAdTraceEvent) => {
+        if (event.eventToken.length === 6) tracked.push(event.eventToken);
+      }),
+      appWillOpenUrl: jest.fn(),
+      componentWillUnmount: jest.fn(),
+    },
+    AdTraceConfig: jest.fn(),
+    AdTraceEvent: jest.fn((token: string) => new MockAdTraceEvent(token)),
+  };
+});
 jest.mock('react-native-bootsplash', () => ({ __esModule: true, default: { hide: jest.fn(() => Promise.resolve()) } }));
 jest.mock('react-native-image-picker', () => ({ launchImageLibrary: jest.fn() }));
 jest.mock('react-native-get-random-values', () => ({}));
 jest.mock('react-native-config', () => ({
   __esModule: true,
-  default: { SERVER_URL: 'https://api.velora.test/', VERSION_NAME: '2.4.0', AD_TRACE_TOKEN: ' token ' },
+  default: {
+    SERVER_URL: 'https://api.velora.test/',
+    VERSION_NAME: '2.4.0',
+    AD_TRACE_TOKEN: ' token ',
+    AD_TRACE_EVENT_OPEN: 'op3n01',
+    AD_TRACE_EVENT_LOGIN: 'l0g1n2',
+    AD_TRACE_EVENT_SHARE: 'sh4re3',
+  },
 }));
 
 describe('secure storage: one keychain entry per item', () => {
   const keychain = jest.mocked(Keychain);
+  const entries = (Keychain as unknown as { entries: Map<string, unknown> }).entries;
+  const refuseNext = (method: 'getGenericPassword' | 'setGenericPassword' | 'resetGenericPassword', code: string) => {
+    keychain[method].mockRejectedValueOnce(Object.assign(new Error(`keychain: ${code}`), { code }));
+  };
+  beforeEach(() => {
+    entries.clear();
+  });
 
-  it('reads a stored item, and a miss as null', async () => {
-    keychain.getGenericPassword.mockResolvedValueOnce({
-      storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
-      username: 'velora',
-      password: 'tok',
-      service: 'velora.access',
-    });
-    await expect(secureStorage.getItem('access')).resolves.toBe('tok');
-    expect(keychain.getGenericPassword).toHaveBeenCalledWith({ service: 'velora.access' });
-    keychain.getGenericPassword.mockResolvedValueOnce(false);
+  it('writes, reads back and removes an item under its own service, a miss reading as null', async () => {
+    await secureStorage.setItem('cookie', 'sid=1');
+    expect(keychain.setGenericPassword).toHaveBeenCalledWith('velora', 'sid=1', { service: 'velora.cookie' });
+    await expect(secureStorage.getItem('cookie')).resolves.toBe('sid=1');
+    await secureStorage.removeItem('cookie');
+    await expect(secureStorage.getItem('cookie')).resolves.toBeNull();
+  });
+
+  it('stores an empty value as no value, which the keystore would have refused', async () => {
+    await secureStorage.setItem('access', 'tok');
+    await expect(secureStorage.setItem('access', '')).resolves.toBeUndefined();
     await expect(secureStorage.getItem('access')).resolves.toBeNull();
   });
 
-  it('writes and removes by item, and fails a write the keystore refused', async () => {
-    keychain.setGenericPassword.mockResolvedValueOnce({
-      service: 'velora.cookie',
-      storage: STORAGE_TYPE.AES_GCM_NO_AUTH,
-    });
-    await secureStorage.setItem('cookie', 'sid=1');
-    expect(keychain.setGenericPassword).toHaveBeenCalledWith('velora', 'sid=1', { service: 'velora.cookie' });
-    await secureStorage.removeItem('cookie');
-    expect(keychain.resetGenericPassword).toHaveBeenCalledWith({ service: 'velora.cookie' });
-    keychain.setGenericPassword.mockResolvedValueOnce(false);
-    await expect(secureStorage.setItem('cookie', 'sid=2')).rejects.toThrow('cookie');
+  it.each([
+    ['a refused write', 'write', 'setGenericPassword', 'E_INTERNAL_ERROR', () => secureStorage.setItem('cookie', 'v')],
+    [
+      'a locked keystore on read',
+      'read',
+      'getGenericPassword',
+      'E_STORAGE_ACCESS_ERROR',
+      () => secureStorage.getItem('cookie'),
+    ],
+    [
+      'a refused removal',
+      'remove',
+      'resetGenericPassword',
+      'E_STORAGE_ACCESS_ERROR',
+      () => secureStorage.removeItem('cookie'),
+    ],
+  ] as const)('fails %s with the item and the library code', async (_name, operation, method, code, call) => {
+    refuseNext(method, code);
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ item: 'cookie', code, message: expect.stringContaining(operation) as unknown });
   });
 });
 
@@ -173,9 +246,13 @@ describe('one-time codes: the SMS Retriever', () => {
   });
 
   it('rejects when the reader does not start', async () => {
-    library.getOtp.mockResolvedValueOnce(false);
+    library.getOtp.mockRejectedValueOnce(new Error('17: API: SmsRetriever.API is not available on this device.'));
     await expect(otpAutofill.start()).rejects.toThrow('did not start');
     otpAutofill.stop();
+  });
+
+  it("reports the app's hash the code message must carry", async () => {
+    await expect(otpAutofill.appHash()).resolves.toBe('FA+9qCX9VSu');
   });
 });
 
@@ -272,10 +349,22 @@ describe('analytics and attribution: the vendors’ SDKs', () => {
     expect(jest.mocked(AdTrace.create)).not.toHaveBeenCalled();
     attribution.create({ appToken: 'tok', environment: 'sandbox' });
     expect(jest.mocked(AdTraceConfig)).toHaveBeenCalledWith('tok', 'sandbox');
-    attribution.trackEvent('abc123');
-    expect(jest.mocked(AdTraceEvent)).toHaveBeenCalledWith('abc123');
     attribution.reportDeepLink('veloramusic://track/5');
     expect(jest.mocked(AdTrace.appWillOpenUrl)).toHaveBeenCalledWith('veloramusic://track/5');
+  });
+
+  it.each([
+    ['the open event: its dashboard token', sendAdTraceOpenEvent, ['op3n01']],
+    ['the login event: its dashboard token', sendAdTraceLoginEvent, ['l0g1n2']],
+    ['the share event: its dashboard token', sendAdTraceShareEvent, ['sh4re3']],
+    ['the download event, which the build gave no token: nothing', sendAdTraceDownloadEvent, []],
+  ])('%s reaches the SDK, never a name', (_name, send, expected) => {
+    const { tracked } = jest.requireMock<{ tracked: string[] }>('react-native-adtrace');
+    tracked.length = 0;
+    send();
+    expect(tracked).toEqual(expected);
+    const sent = jest.mocked(AdTraceEvent).mock.calls.map(([token]) => token);
+    expect(sent.filter((token) => (Object.values(AD_TRACE_EVENTS) as string[]).includes(token))).toEqual([]);
   });
 });
 

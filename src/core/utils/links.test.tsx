@@ -27,6 +27,10 @@ beforeEach(() => {
   shareSheetControls.reset();
   attribution.reset();
   attribution.create({ appToken: '', environment: 'production' });
+  buildConfig.AD_TRACE_EVENT_SHARE = 'sh4re3';
+});
+afterEach(() => {
+  buildConfig.AD_TRACE_EVENT_SHARE = '';
 });
 
 describe('entity segments', () => {
@@ -78,7 +82,7 @@ describe('shareItem', () => {
     expect(shareSheetControls.shared()).toEqual([
       { title: 'سارا', message: `${buildConfig.WEB_ORIGIN}/users/3-sara \n ${LINK_MESSAGES.SHARE_TAGLINE}` },
     ]);
-    expect(attribution.records().filter((r) => r.kind === 'event')).toEqual([{ kind: 'event', name: 'share' }]);
+    expect(attribution.records().filter((r) => r.kind === 'event')).toEqual([{ kind: 'event', name: 'sh4re3' }]);
   });
 
   it('shows the failure toast and sends no event when the sheet fails', async () => {

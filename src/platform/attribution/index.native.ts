@@ -10,8 +10,8 @@ export const attribution: Attribution = {
     if (!appToken) return;
     AdTrace.create(new AdTraceConfig(appToken, environment));
   },
-  trackEvent(name: string) {
-    AdTrace.trackEvent(new AdTraceEvent(name));
+  trackEvent(token: string) {
+    AdTrace.trackEvent(new AdTraceEvent(token));
   },
   reportDeepLink(url: string) {
     AdTrace.appWillOpenUrl(url);

@@ -5,19 +5,40 @@ import type { PlayerTrack } from '@/core/types';
 import { audioErrorCode, type AudioEventName, audioPlayer } from '.';
 
 // The library ships no Jest mock and its module reaches for the native player at import: a stand-in
-// with its enums (names as the library has them) and every call our contract makes.
+// with its enums (names as the library has them) and every call our contract makes, behaving as its
+// Android side does: the playback service is only kept as the headless task, which runs when Android
+// starts it (`startHeadlessTask`); a skip outside the queue throws inside the native coroutine, which
+// ends the app (`crashed`) and never settles the call.
 jest.mock('react-native-track-player', () => {
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
+  let headlessTask: (() => () => Promise<void>) | null = null;
+  let queue: unknown[] = [];
   const player = {
+    crashed: false,
+    setQueueForTest(tracks: unknown[]) {
+      queue = tracks;
+    },
+    async startHeadlessTask() {
+      await headlessTask?.()();
+    },
     setupPlayer: jest.fn(() => Promise.resolve()),
     updateOptions: jest.fn(() => Promise.resolve()),
-    registerPlaybackService: jest.fn(),
-    getQueue: jest.fn(() => Promise.resolve([])),
+    registerPlaybackService: jest.fn((factory: () => () => Promise<void>) => {
+      headlessTask = factory;
+    }),
+    getPlayWhenReady: jest.fn(() => Promise.resolve(false)),
+    getQueue: jest.fn(() => Promise.resolve(queue)),
     getActiveTrackIndex: jest.fn(() => Promise.resolve(undefined)),
     getActiveTrack: jest.fn(() => Promise.resolve(undefined)),
     add: jest.fn(() => Promise.resolve()),
     remove: jest.fn(() => Promise.resolve()),
-    skip: jest.fn(() => Promise.resolve()),
+    skip: jest.fn((index: number) => {
+      if (index < 0 || index >= queue.length) {
+        player.crashed = true;
+        return new Promise<void>(() => undefined);
+      }
+      return Promise.resolve();
+    }),
     skipToNext: jest.fn(() => Promise.resolve()),
     skipToPrevious: jest.fn(() => Promise.resolve()),
     play: jest.fn(() => Promise.resolve()),
@@ -53,6 +74,7 @@ jest.mock('react-native-track-player', () => {
       PlaybackActiveTrackChanged: 'playback-active-track-changed',
       PlaybackProgressUpdated: 'playback-progress-updated',
       RemotePlay: 'remote-play',
+      RemotePlayPause: 'remote-play-pause',
       RemotePause: 'remote-pause',
       RemoteStop: 'remote-stop',
       RemoteNext: 'remote-next',
@@ -61,9 +83,25 @@ jest.mock('react-native-track-player', () => {
   };
 });
 
-const library = TrackPlayer as unknown as jest.Mocked<typeof TrackPlayer> & {
+type Library = jest.Mocked<typeof TrackPlayer> & {
   emit(event: string, payload?: unknown): void;
+  crashed: boolean;
+  setQueueForTest(tracks: unknown[]): void;
+  startHeadlessTask(): Promise<void>;
 };
+const library = TrackPlayer as unknown as Library;
+
+/** A binding and library of their own: the service runs once per JavaScript context. */
+function freshContext() {
+  let fresh: { audioPlayer: typeof audioPlayer; library: Library } | undefined;
+  jest.isolateModules(() => {
+    fresh = {
+      audioPlayer: jest.requireActual<{ audioPlayer: typeof audioPlayer }>('.').audioPlayer,
+      library: jest.requireMock<{ default: Library }>('react-native-track-player').default,
+    };
+  });
+  return fresh!;
+}
 
 const track = (id: string): PlayerTrack => ({
   id,
@@ -85,7 +123,6 @@ describe('the phone audio player reaches track-player', () => {
     ['add before a position', () => audioPlayer.add([track('a'), track('b')], 2), 'add', [[track('a'), track('b')], 2]],
     ['remove one', () => audioPlayer.remove(3), 'remove', [3]],
     ['remove many', () => audioPlayer.remove([1, 4]), 'remove', [[1, 4]]],
-    ['skip', () => audioPlayer.skip(2), 'skip', [2]],
     ['seek', () => audioPlayer.seekTo(12.5), 'seekTo', [12.5]],
     ['repeat the queue', () => audioPlayer.setRepeatMode('queue'), 'setRepeatMode', [RepeatMode.Queue]],
     ['repeat the track', () => audioPlayer.setRepeatMode('track'), 'setRepeatMode', [RepeatMode.Track]],
@@ -141,12 +178,50 @@ describe('the phone audio player reaches track-player', () => {
     expect(audioErrorCode(failure)).toBe('player_already_initialized');
   });
 
-  it('registers the playback service as the headless task the library awaits', async () => {
+  it('runs the playback service when the player is set up, and the headless task later does not run it again', async () => {
+    const context = freshContext();
     const task = jest.fn(() => undefined);
-    audioPlayer.registerPlaybackService(() => task);
-    const [[factory]] = library.registerPlaybackService.mock.calls as unknown as [[() => () => Promise<void>]];
-    await factory()();
+    context.audioPlayer.registerPlaybackService(() => task);
+    await context.audioPlayer.setup({ autoHandleInterruptions: true });
     expect(task).toHaveBeenCalledTimes(1);
+    await context.library.startHeadlessTask();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the service when the player outlived an earlier context, and still rejects the set-up', async () => {
+    const context = freshContext();
+    const task = jest.fn(() => undefined);
+    context.audioPlayer.registerPlaybackService(() => task);
+    context.library.setupPlayer.mockRejectedValueOnce(
+      Object.assign(new Error('already initialised'), { code: 'player_already_initialized' }),
+    );
+    await expect(context.audioPlayer.setup({ autoHandleInterruptions: true })).rejects.toMatchObject({
+      code: 'player_already_initialized',
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the headless task run the service, awaited, when Android starts it first', async () => {
+    const context = freshContext();
+    let finished = false;
+    context.audioPlayer.registerPlaybackService(() => async () => {
+      await Promise.resolve();
+      finished = true;
+    });
+    await context.library.startHeadlessTask();
+    expect(finished).toBe(true);
+  });
+
+  it.each([
+    ['past the end', 2],
+    ['before the start', -1],
+  ])('rejects a skip %s instead of handing it to the library, which would crash', async (_name, index) => {
+    library.setQueueForTest([track('a'), track('b')]);
+    await expect(audioPlayer.skip(index)).rejects.toMatchObject({ code: 'no_track_at_index' });
+    expect(library.crashed).toBe(false);
+    await audioPlayer.skip(1);
+    expect(library.skip).toHaveBeenCalledWith(1);
+    library.setQueueForTest([]);
   });
 });
 
@@ -180,6 +255,27 @@ describe("track-player's events come back as ours", () => {
     subscription.remove();
     library.emit(theirs, payload);
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while playing: a pause', true, 'remote-pause'],
+    ['while paused: a play', false, 'remote-play'],
+  ] as const)("takes a media button's play-pause %s", async (_name, playWhenReady, expected) => {
+    library.getPlayWhenReady.mockResolvedValue(playWhenReady);
+    const play = jest.fn();
+    const pause = jest.fn();
+    const subscriptions = [
+      audioPlayer.addEventListener('remote-play', play),
+      audioPlayer.addEventListener('remote-pause', pause),
+    ];
+    library.emit(Event.RemotePlayPause);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(play).toHaveBeenCalledTimes(expected === 'remote-play' ? 1 : 0);
+    expect(pause).toHaveBeenCalledTimes(expected === 'remote-pause' ? 1 : 0);
+    for (const subscription of subscriptions) subscription.remove();
+    library.emit(Event.RemotePlayPause);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(play.mock.calls.length + pause.mock.calls.length).toBe(1);
   });
 
   it("logs a listener's failure instead of throwing it into the library", async () => {

@@ -8,18 +8,23 @@ import TrackPlayer, {
 
 import type { PlayerTrack } from '@/core/types';
 
-import type {
-  AudioEventListener,
-  AudioEventMap,
-  AudioEventName,
-  AudioPlayer,
-  AudioPlayerOptions,
-  PlayerCapability,
-  RepeatMode,
+import { AUDIO_NO_TRACK_AT_INDEX, audioErrorCode, createAudioPlayerError } from './errors';
+import { startPlaybackService } from './events';
+import {
+  AUDIO_SETUP_ERROR,
+  type AudioEventListener,
+  type AudioEventMap,
+  type AudioEventName,
+  type AudioPlayer,
+  type AudioPlayerOptions,
+  type PlaybackServiceTask,
+  type PlayerCapability,
+  type RepeatMode,
 } from './types';
 
 export type { AudioPlayerError } from './errors';
 export { AUDIO_NOT_INITIALIZED, audioErrorCode, createAudioPlayerError } from './errors';
+export { isPlayerNotificationTap } from './notificationLink';
 export * from './types';
 
 // The library rejects with the same codes as our contract ("player_not_initialized",
@@ -82,9 +87,9 @@ function guard<E extends AudioEventName>(event: E, listener: AudioEventListener<
 }
 
 const remote =
-  <E extends 'remote-play' | 'remote-pause' | 'remote-next' | 'remote-previous' | 'remote-stop'>(
+  <E extends 'remote-next' | 'remote-previous' | 'remote-stop'>(
     event: E,
-    library: Event.RemotePlay | Event.RemotePause | Event.RemoteNext | Event.RemotePrevious | Event.RemoteStop,
+    library: Event.RemoteNext | Event.RemotePrevious | Event.RemoteStop,
   ): Forward<E> =>
   (listener) => {
     const deliver = guard(event, listener);
@@ -93,9 +98,39 @@ const remote =
     });
   };
 
+/**
+ * Play and pause, from the notification and lock screen (their own events) or from a media button
+ * (Android 12 and older send one toggle, "remote-play-pause"): the toggle is a pause while playback
+ * is meant to go on, a play otherwise.
+ */
+const playOrPause =
+  <E extends 'remote-play' | 'remote-pause'>(event: E): Forward<E> =>
+  (listener) => {
+    const deliver = guard(event, listener);
+    const own = TrackPlayer.addEventListener(event === 'remote-play' ? Event.RemotePlay : Event.RemotePause, () => {
+      deliver(undefined);
+    });
+    const toggle = TrackPlayer.addEventListener(Event.RemotePlayPause, () => {
+      TrackPlayer.getPlayWhenReady().then(
+        (playing) => {
+          if (playing === (event === 'remote-pause')) deliver(undefined);
+        },
+        (error: unknown) => {
+          console.error(`Error in the ${event} handler:`, error);
+        },
+      );
+    });
+    return {
+      remove() {
+        own.remove();
+        toggle.remove();
+      },
+    };
+  };
+
 const FORWARD: { [E in AudioEventName]: Forward<E> } = {
-  'remote-play': remote('remote-play', Event.RemotePlay),
-  'remote-pause': remote('remote-pause', Event.RemotePause),
+  'remote-play': playOrPause('remote-play'),
+  'remote-pause': playOrPause('remote-pause'),
   'remote-next': remote('remote-next', Event.RemoteNext),
   'remote-previous': remote('remote-previous', Event.RemotePrevious),
   'remote-stop': remote('remote-stop', Event.RemoteStop),
@@ -121,8 +156,31 @@ const FORWARD: { [E in AudioEventName]: Forward<E> } = {
   },
 };
 
+// The library only hands the service to Android as a headless task, which Android runs when the
+// player's service first goes to the foreground: events before that (a restore's add and skip, the
+// first track) would reach no handler, and if it never runs the remote buttons do nothing. So the
+// service runs here once per JavaScript context as soon as the player is set up; the headless task
+// then finds it running.
+let serviceFactory: (() => PlaybackServiceTask) | null = null;
+let serviceStarted = false;
+
+function startServiceOnce(): void {
+  if (serviceStarted || !serviceFactory) return;
+  serviceStarted = true;
+  startPlaybackService(serviceFactory);
+}
+
 export const audioPlayer: AudioPlayer = {
-  setup: ({ autoHandleInterruptions }) => TrackPlayer.setupPlayer({ autoHandleInterruptions }),
+  async setup({ autoHandleInterruptions }) {
+    try {
+      await TrackPlayer.setupPlayer({ autoHandleInterruptions });
+    } catch (error) {
+      // The player outlived an earlier context of this process: this one still needs its handlers.
+      if (audioErrorCode(error) === AUDIO_SETUP_ERROR.ALREADY_INITIALIZED) startServiceOnce();
+      throw error;
+    }
+    startServiceOnce();
+  },
   // The media notification of this library version draws its compact buttons and small icon
   // itself (the icon from the app's resources): `compactCapabilities` and `notificationIcon` have
   // nothing to set there.
@@ -134,12 +192,12 @@ export const audioPlayer: AudioPlayer = {
       android: { appKilledPlaybackBehavior: APP_KILLED[options.appKilledBehavior] },
     }),
   registerPlaybackService(factory) {
-    // The library's headless task awaits what the service returns.
-    TrackPlayer.registerPlaybackService(() => {
-      const task = factory();
-      return async () => {
-        await task();
-      };
+    serviceFactory = factory;
+    // The library's headless task awaits what it is handed; a service already running is not run again.
+    TrackPlayer.registerPlaybackService(() => async () => {
+      if (serviceStarted) return;
+      serviceStarted = true;
+      await factory()();
     });
   },
 
@@ -156,7 +214,17 @@ export const audioPlayer: AudioPlayer = {
     );
   },
   remove: (indexes) => (typeof indexes === 'number' ? TrackPlayer.remove(indexes) : TrackPlayer.remove([...indexes])),
-  skip: (index) => TrackPlayer.skip(index),
+  async skip(index) {
+    // Past the queue the library throws inside its coroutine, which ends the app instead of the call.
+    const { length } = await TrackPlayer.getQueue();
+    if (!Number.isInteger(index) || index < 0 || index >= length) {
+      throw createAudioPlayerError(
+        AUDIO_NO_TRACK_AT_INDEX,
+        `No track at position ${String(index)} of ${String(length)}`,
+      );
+    }
+    await TrackPlayer.skip(index);
+  },
   skipToNext: () => TrackPlayer.skipToNext(),
   skipToPrevious: () => TrackPlayer.skipToPrevious(),
 

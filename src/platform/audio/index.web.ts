@@ -18,6 +18,7 @@ import {
 
 export type { AudioPlayerError } from './errors';
 export { AUDIO_NOT_INITIALIZED, audioErrorCode, createAudioPlayerError } from './errors';
+export { isPlayerNotificationTap } from './notificationLink';
 export * from './types';
 
 // The browser's and the operating system's media keys reach the page as Media Session actions.

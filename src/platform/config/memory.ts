@@ -9,6 +9,10 @@ export const buildConfig: BuildConfig = resolveBuildConfig({
   VERSION_NAME: process.env.VERSION_NAME,
   CLARITY_APP_ID: process.env.CLARITY_APP_ID,
   AD_TRACE_TOKEN: process.env.AD_TRACE_TOKEN,
+  AD_TRACE_EVENT_OPEN: process.env.AD_TRACE_EVENT_OPEN,
+  AD_TRACE_EVENT_LOGIN: process.env.AD_TRACE_EVENT_LOGIN,
+  AD_TRACE_EVENT_SHARE: process.env.AD_TRACE_EVENT_SHARE,
+  AD_TRACE_EVENT_DOWNLOAD: process.env.AD_TRACE_EVENT_DOWNLOAD,
   STORE_URL_BAZAAR: process.env.STORE_URL_BAZAAR,
   STORE_URL_MYKET: process.env.STORE_URL_MYKET,
 }) satisfies BuildConfig;

@@ -10,6 +10,11 @@ export type BuildConfig = {
   VERSION_NAME: string;
   CLARITY_APP_ID: string;
   AD_TRACE_TOKEN: string;
+  /** The attribution dashboard's token of each event (six characters); an event without one is not sent. */
+  AD_TRACE_EVENT_OPEN: string;
+  AD_TRACE_EVENT_LOGIN: string;
+  AD_TRACE_EVENT_SHARE: string;
+  AD_TRACE_EVENT_DOWNLOAD: string;
   STORE_URL_BAZAAR: string;
   STORE_URL_MYKET: string;
 };
@@ -34,6 +39,10 @@ export function resolveBuildConfig(raw: RawSettings, fallbackOrigin: string = DE
     VERSION_NAME: pick('VERSION_NAME') || DEFAULT_VERSION_NAME,
     CLARITY_APP_ID: pick('CLARITY_APP_ID'),
     AD_TRACE_TOKEN: pick('AD_TRACE_TOKEN'),
+    AD_TRACE_EVENT_OPEN: pick('AD_TRACE_EVENT_OPEN'),
+    AD_TRACE_EVENT_LOGIN: pick('AD_TRACE_EVENT_LOGIN'),
+    AD_TRACE_EVENT_SHARE: pick('AD_TRACE_EVENT_SHARE'),
+    AD_TRACE_EVENT_DOWNLOAD: pick('AD_TRACE_EVENT_DOWNLOAD'),
     STORE_URL_BAZAAR: pick('STORE_URL_BAZAAR') || `${server}/stores/bazaar/app/${APP_PACKAGE_ID}`,
     STORE_URL_MYKET: pick('STORE_URL_MYKET') || `${server}/stores/myket/app/${APP_PACKAGE_ID}`,
   };

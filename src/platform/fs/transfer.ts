@@ -22,6 +22,29 @@ export class DownloadTimeoutError extends Error {
   }
 }
 
+/**
+ * Progress as the contract paces it: at most every `progressInterval` ms, and only once another
+ * `progressDivider` per cent of a known length is written. Shared by every file system.
+ */
+export function progressReporter(
+  jobId: number,
+  request: DownloadRequest,
+): (bytesWritten: number, contentLength: number) => void {
+  let lastReport = 0;
+  let lastStep = 0;
+  const divider = request.progressDivider ?? 0;
+  return (bytesWritten, contentLength) => {
+    if (!request.onProgress || contentLength <= 0) return;
+    const now = Date.now();
+    const step = divider > 0 ? Math.floor((bytesWritten / contentLength) * (100 / divider)) : bytesWritten;
+    if (step > lastStep && now - lastReport >= (request.progressInterval ?? 0)) {
+      lastStep = step;
+      lastReport = now;
+      request.onProgress({ jobId, bytesWritten, contentLength });
+    }
+  };
+}
+
 function announcedLength(headers: Headers): number {
   // fetch hands out the decoded body: a compressed answer's length says nothing about it.
   const encoding = headers.get('content-encoding')?.trim().toLowerCase();
@@ -66,19 +89,10 @@ export async function runTransfer(
     const sink = await open();
     const reader = response.body.getReader();
     let bytesWritten = 0;
-    let lastReport = 0;
-    let lastStep = 0;
-    const divider = request.progressDivider ?? 0;
+    const report = progressReporter(jobId, request);
     const written = (count: number) => {
       bytesWritten += count;
-      if (!request.onProgress || contentLength <= 0) return;
-      const now = Date.now();
-      const step = divider > 0 ? Math.floor((bytesWritten / contentLength) * (100 / divider)) : bytesWritten;
-      if (step > lastStep && now - lastReport >= (request.progressInterval ?? 0)) {
-        lastStep = step;
-        lastReport = now;
-        request.onProgress({ jobId, bytesWritten, contentLength });
-      }
+      report(bytesWritten, contentLength);
     };
     // One write in flight while the next chunk is read. A failed write aborts the transfer at once,
     // so the read awaited meanwhile ends with the write's error, and no rejection goes unhandled.

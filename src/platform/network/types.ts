@@ -1,6 +1,7 @@
 /** What the platform knows of the network; null where it does not know. */
 export type NetworkReport = {
   isConnected: boolean | null;
+  /** The browser: a check against the page's origin; Android: the system's validation of the network. */
   isInternetReachable: boolean | null;
 };
 

@@ -1,5 +1,5 @@
 import type { EmitterSubscription } from 'react-native';
-import { addListener, getOtp } from 'react-native-otp-verify';
+import { addListener, getHash, getOtp } from 'react-native-otp-verify';
 
 import type { OtpAutofill, OtpAutofillHandler } from './types';
 
@@ -21,7 +21,10 @@ function listen(): void {
 export const otpAutofill: OtpAutofill = {
   async start() {
     listen();
-    const started = await getOtp();
+    // The library resolves true, or rejects with the Play services' failure.
+    const started = await getOtp().catch((cause: unknown) => {
+      throw new Error('The SMS reader did not start', { cause });
+    });
     if (!started) throw new Error('The SMS reader did not start');
   },
   subscribe(handler: OtpAutofillHandler) {
@@ -35,4 +38,6 @@ export const otpAutofill: OtpAutofill = {
     listening?.remove();
     listening = null;
   },
+  // One hash per signing certificate; an installed app has one.
+  appHash: async () => (await getHash())[0] ?? null,
 } satisfies OtpAutofill;

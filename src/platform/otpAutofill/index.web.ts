@@ -7,5 +7,6 @@ export type { OtpAutofill, OtpAutofillHandler } from './types';
 export const otpAutofill: OtpAutofill = {
   start: () => Promise.resolve(),
   subscribe: () => () => undefined,
+  appHash: () => Promise.resolve(null),
   stop: () => undefined,
 } satisfies OtpAutofill;

@@ -28,6 +28,7 @@ export const otpAutofill = {
   stop(): void {
     stops += 1;
   },
+  appHash: () => Promise.resolve(null),
 } satisfies OtpAutofill;
 
 /** Test controls of the in-memory code reader. */

@@ -9,4 +9,9 @@ export type OtpAutofill = {
   subscribe(handler: OtpAutofillHandler): () => void;
   /** Disarms the reader. Harmless when it was not started. */
   stop(): void;
+  /**
+   * The app's hash the code message must carry for the reader to hand it over (it follows from the
+   * signing certificate); null where messages are not read.
+   */
+  appHash(): Promise<string | null>;
 };

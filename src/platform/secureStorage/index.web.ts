@@ -68,6 +68,7 @@ export const secureStorage = {
     return new TextDecoder().decode(plain);
   },
   async setItem(name: string, value: string): Promise<void> {
+    if (value === '') return secureStorage.removeItem(name);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv },

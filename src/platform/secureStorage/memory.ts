@@ -21,7 +21,8 @@ export const secureStorage = {
   setItem(name: string, value: string) {
     try {
       check('set', name);
-      items.set(name, value);
+      if (value === '') items.delete(name);
+      else items.set(name, value);
       return Promise.resolve();
     } catch (error) {
       return Promise.reject(error as Error);

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { addSignOutStep } from '@/auth/signOutSteps';
 import { useTheme } from '@/core/theme';
 import {
   AUDIO_SETUP_ERROR,
@@ -10,6 +11,7 @@ import {
   type PlayerCapability,
 } from '@/platform/audio';
 
+import { stopPlayback } from '../queue/queue';
 import { initializeTrackPlayerState } from '../store/initializeTrackPlayerState';
 import logoPlayerDark from './images/logo-player-dark.png';
 import logoPlayerLight from './images/logo-player-light.png';
@@ -84,6 +86,9 @@ export function TrackPlayerProvider({ children }: { children: ReactNode }) {
       waiting?.cancel();
     };
   }, []);
+
+  // Registered while mounted: on the phone the provider outlives the login, in the browser a logout unmounts it.
+  useEffect(() => addSignOutStep(stopPlayback), []);
 
   useEffect(() => {
     if (!ready) return;

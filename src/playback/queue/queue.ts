@@ -36,6 +36,26 @@ export const QUEUE_REQUEST_RETRY = 30;
 /** Paging or preloading starts when one of the queue's last this many items becomes current. */
 export const QUEUE_END_WINDOW = 3;
 
+/**
+ * What a logout does to the player: playback stops, the player's queue and its media notification go,
+ * and the cells are emptied with them. The stored queue and the offline copies stay.
+ */
+export async function stopPlayback(): Promise<void> {
+  // A list starting, a page or a restore on its way applies to nothing now.
+  listReplacement.begin();
+  try {
+    await audioPlayer.reset();
+  } finally {
+    listReplacement.end();
+    setQueueStore([]);
+    setCurrentTrackIndexStore(0);
+    setPreloadedQueueStore(null);
+    setQueueSourceStore(null);
+    setQueuePaginationStore(null);
+    setPlayingStore(false);
+  }
+}
+
 export function similarTracksUrl(trackId: string): string {
   return `/tracks/${encodeURIComponent(trackId)}/similar`;
 }

@@ -2,7 +2,8 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { muteSheetListHandleWarning, SheetHost } from '@test/bottomSheet';
 import { trackItem } from '@test/builders';
 import { resetPlayback, settle } from '@test/playback';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { SyncedLyricsLine } from '@/core/types';
 import { audioPlayer } from '@/platform/audio';
@@ -10,6 +11,7 @@ import { audioPlayerControls } from '@/platform/audio/memory';
 import { playTrackList } from '@/playback';
 
 import { PlayerLyricsComponent } from './index';
+import { USER_SCROLL_REST_MS } from './useUserScrolling';
 
 /** Real time passing, long enough for a progress sample. */
 async function sample() {
@@ -94,6 +96,36 @@ describe('PlayerLyricsComponent', () => {
       [5, -1],
       [25, 2],
     ]);
+  });
+
+  it('scrolls to the sung line, not while the user drags, and back at the next second once the drag has rested', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The sheet holds its list in place by Reanimated's own scroll, which Jest cannot run.
+    const warn = jest.mocked(console.warn).getMockImplementation();
+    jest.mocked(console.warn).mockImplementation((...args: unknown[]) => {
+      if (args[0] !== '[Reanimated] scrollTo() is not supported with Jest.') warn?.(...args);
+    });
+    await renderLyrics(LATE);
+    await seek(13);
+    const scrolls = () => scrollTo.mock.calls.length;
+    expect(scrolls()).toBe(1);
+
+    const list = screen.getByTestId('lyrics-list');
+    const moved = { nativeEvent: { contentOffset: { x: 0, y: 300 } } };
+    fireEvent(list, 'scrollBeginDrag', moved);
+    fireEvent(list, 'scroll', moved);
+    // A new line while the finger holds the list: it stays where the user put it.
+    await seek(21);
+    expect(boldLine(LATE.length)).toBe(2);
+    expect(scrolls()).toBe(1);
+    fireEvent(list, 'scrollEndDrag', moved);
+    await act(() => new Promise((resolve) => setTimeout(resolve, USER_SCROLL_REST_MS + 50)));
+
+    // Still the same line, a new second: back to it.
+    await seek(22);
+    expect(scrolls()).toBe(2);
+    await seek(23);
+    expect(scrolls()).toBe(2);
   });
 
   it('seeks to the rounded time of a tapped line', async () => {

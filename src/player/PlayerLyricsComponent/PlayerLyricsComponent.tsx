@@ -46,7 +46,7 @@ function LyricsList({ lines, background }: { lines: readonly SyncedLyricsLine[];
     if (!map || !laidOut) return;
     setActive((previous) => {
       const next = activeLineAt(map, second, previous);
-      if (!scrolling.isUserScrolling() && next !== previous) {
+      if (!scrolling.isUserScrolling() && (next !== previous || scrolling.isDisplaced())) {
         const top = next < 0 ? 0 : (tops.current.get(next) ?? 0);
         scrolling.markOwnScroll();
         list.current?.scrollTo({ y: lyricsScrollOffset(top, viewport.current), animated: true });

@@ -14,9 +14,12 @@ export function useUserScrolling() {
   const dragging = useRef(false);
   const restAt = useRef(0);
   const ownUntil = useRef(0);
+  // The user has moved the list away from where the view last put it.
+  const displaced = useRef(false);
 
   const onScrollBeginDrag = useCallback(() => {
     dragging.current = true;
+    displaced.current = true;
   }, []);
   const onScrollEndDrag = useCallback(() => {
     dragging.current = false;
@@ -25,11 +28,15 @@ export function useUserScrolling() {
   const onScroll = useCallback(() => {
     if (Date.now() < ownUntil.current) return;
     restAt.current = Date.now() + USER_SCROLL_REST_MS;
+    displaced.current = true;
   }, []);
   const markOwnScroll = useCallback(() => {
     ownUntil.current = Date.now() + OWN_SCROLL_MS;
+    displaced.current = false;
   }, []);
   const isUserScrolling = useCallback(() => dragging.current || Date.now() < restAt.current, []);
+  /** The user moved the list and it has not been brought back since: it returns at the next second. */
+  const isDisplaced = useCallback(() => displaced.current, []);
 
-  return { onScrollBeginDrag, onScrollEndDrag, onScroll, markOwnScroll, isUserScrolling };
+  return { onScrollBeginDrag, onScrollEndDrag, onScroll, markOwnScroll, isUserScrolling, isDisplaced };
 }

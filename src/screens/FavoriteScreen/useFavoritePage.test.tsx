@@ -123,6 +123,30 @@ describe('the onboarding search: only the newest counts', () => {
     expect(shown(page)).toEqual(['1']);
   });
 
+  it('the same text typed again right after a clearing is searched again', async () => {
+    const page = await mountPage();
+    act(() => {
+      page.result.current.setQuery('گروه');
+    });
+    await waitFor(() => {
+      expect(held.map((h) => h.q)).toEqual(['گروه']);
+    });
+    await answer('گروه', [artist('40')]);
+    act(() => {
+      page.result.current.clearSearch();
+    });
+    act(() => {
+      page.result.current.setQuery('گروه');
+    });
+    await waitFor(() => {
+      expect(held.map((h) => h.q)).toEqual(['گروه', 'گروه']);
+    });
+    json(held[1]!.res, 200, [artist('40')]);
+    await waitFor(() => {
+      expect(shown(page)).toEqual(['40']);
+    });
+  });
+
   it('an empty result is shown as results, with no placeholder once answered', async () => {
     const page = await mountPage();
     await searchNow(page, 'هیچ');

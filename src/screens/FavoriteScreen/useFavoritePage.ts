@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/auth';
-import { useDebounce, useLatestRequest, usePaginatedAPI } from '@/auth/hooks';
+import { useLatestRequest, usePaginatedAPI } from '@/auth/hooks';
 import { axiosInstance, handleAxiosError } from '@/core/http';
 import type { ArtistItem } from '@/core/types';
-import { INPUT_DEBOUNCE_MS } from '@/core/useDebounce';
+import { INPUT_DEBOUNCE_MS, useSettledValue } from '@/core/useDebounce';
 import { useRunningFlag } from '@/screens/shared';
 
 export const ARTISTS_PATH = '/artists';
@@ -42,15 +42,18 @@ export function useFavoritePage(): FavoritePage {
   const like = useRunningFlag();
   // The text of the search begun last, so the debounce does not repeat a search the submit key ran.
   const lastRun = useRef('');
+  const [settled, settleNow] = useSettledValue(query, INPUT_DEBOUNCE_MS);
 
   const clearSearch = useCallback(() => {
     // Whatever search is still out no longer counts.
     searches.drop();
     lastRun.current = '';
     setQuery('');
+    // Empty now, so the same text typed again within the pause is searched again.
+    settleNow('');
     setResults(null);
     setSearching(false);
-  }, [searches]);
+  }, [searches, settleNow]);
 
   const runSearch = useCallback(
     (text: string) => {
@@ -78,7 +81,6 @@ export function useFavoritePage(): FavoritePage {
     [clearSearch, searches],
   );
 
-  const settled = useDebounce(query, INPUT_DEBOUNCE_MS);
   useEffect(() => {
     if (settled === lastRun.current) return;
     runSearch(settled);

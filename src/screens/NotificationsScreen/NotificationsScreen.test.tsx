@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { SheetHost } from '@test/bottomSheet';
-import { untilQuiet } from '@test/quiet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { until, untilQuiet } from '@test/quiet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '@/auth';
 import { VersionProvider } from '@/auth/version';
@@ -46,16 +46,6 @@ beforeEach(async () => {
 afterEach(() => {
   delete axiosInstance.defaults.headers.common.Authorization;
 });
-
-/** Waits for a check that may ask the backend; the app's updates meanwhile land as in waitFor. */
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  await waitFor(
-    async () => {
-      if (!(await check())) throw new Error(`still waiting for ${what}`);
-    },
-    { timeout: 5_000 },
-  );
-}
 
 async function renderInbox() {
   render(

@@ -56,6 +56,10 @@ export function PairDeviceFormComponent({ defaultValue, submitting, error, onSub
               onChangeText={(text) => {
                 dispatch({ type: 'input', index, text });
               }}
+              // A tapped box is where typing goes next, so the reducer's focus follows it.
+              onFocus={() => {
+                dispatch({ type: 'focus', index });
+              }}
               onKeyPress={(event) => {
                 if (event.nativeEvent.key === 'Backspace') dispatch({ type: 'backspace', index });
               }}

@@ -1,5 +1,6 @@
 import { renderScreen } from '@test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_ERROR_MESSAGES } from '@/core/http';
@@ -67,6 +68,25 @@ describe('PairDeviceScreen', () => {
     type(4, 'b');
     await press('pair-device.submit');
     await screen.findByTestId('pair-device.paired');
+  });
+
+  it('types where the focus is after a tap on a box: AB, tap box 1, Backspace, X, CDE', async () => {
+    // The keyboard writes into the box that was focused last, by the form or by a tap.
+    let focused = '';
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      focused = (this.props as { testID: string }).testID;
+    });
+    const key = (text: string) => {
+      for (const char of text) fireEvent.changeText(screen.getByTestId(focused), char);
+    };
+    await renderScreen(PairDeviceScreen, { signedInAs: PHONE });
+    key('AB');
+    focused = 'pair-device.box.1';
+    fireEvent(screen.getByTestId(focused), 'focus');
+    fireEvent(screen.getByTestId(focused), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    key('X');
+    key('CDE');
+    expect(boxes()).toEqual(['A', 'X', 'C', 'D', 'E']);
   });
 
   it('reports a failure without an answer and keeps the form as it was', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { navigationRef } from '@/navigation';
+import { navigationRef, openOnTabStack } from '@/navigation';
 import type { MainStackParamList } from '@/navigation/routes';
 
 import { PairDeviceView } from './PairDeviceView';
@@ -10,7 +10,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'PairDevice'>;
 
 function openHome(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate('Main', { screen: 'BottomTab', params: { screen: 'HomeTab', params: { screen: 'Home' } } });
+  openOnTabStack('HomeTab', 'Home');
 }
 
 export function PairDeviceScreen({ route }: Props) {

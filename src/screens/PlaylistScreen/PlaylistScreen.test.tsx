@@ -117,6 +117,33 @@ describe('PlaylistScreen over the database and the offline context', () => {
     expect(await getPlaylistWatermelon('501')).toBeTruthy();
   });
 
+  it('comes again when a track is taken out of it: the count drops', async () => {
+    const { apiUrl } = await screenBackend();
+    await renderPlaylist('509');
+    const meta = () => String(screen.getByTestId('playlist.meta').props.children ?? '');
+    await waitFor(() => {
+      expect(meta()).toMatch(/آهنگ/);
+    });
+    const before = meta();
+    const login = await call(apiUrl, 'POST', '/verify-otp', { body: { phone_number: LISTENER, otp: '1234' } });
+    const { token } = login.body as { token: string };
+    const listed = await call(apiUrl, 'GET', '/playlists/509/tracks?page=1', { token });
+    const first = (listed.body as { data: { id: string }[] }).data[0]!.id;
+    expect((await call(apiUrl, 'POST', '/playlists/509/remove-track', { token, body: { id: first } })).status).toBe(
+      200,
+    );
+
+    act(() => {
+      eventEmitter.emit(EVENT_CONSTANTS.TRACK_REMOVED_FROM_PLAYLIST, { playlistId: '509', trackId: first });
+    });
+    await waitFor(() => {
+      expect(meta()).not.toBe(before);
+    });
+    const count = (text: string) =>
+      Number(/([۰-۹]+) آهنگ/.exec(text)?.[1]?.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+    expect(count(meta())).toBe(count(before) - 1);
+  });
+
   it('closes on PLAYLIST_DELETE of its own playlist only while it has the focus', async () => {
     const navigation = renderHook(() => useCustomNavigation()).result.current;
     const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);

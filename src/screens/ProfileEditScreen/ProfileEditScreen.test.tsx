@@ -88,7 +88,7 @@ describe('ProfileEditScreen', () => {
     });
     const user = await serverUser(backend);
     expect(user.username).toBe('نام_تازه');
-    expect(user.image).toMatch(/\/media\/uploads\/user-601-\d+\.png$/);
+    expect(user.image).toMatch(/\/media\/uploads\/[0-9a-f]{32}\.png$/);
     expect(auth().user?.username).toBe('نام_تازه');
   });
 

@@ -6,6 +6,7 @@ import { axiosInstance, handleAxiosError } from '@/core/http';
 import { useTheme } from '@/core/theme';
 import { showCustomToast } from '@/core/toast';
 import type { ThemeMode } from '@/core/types';
+import { useOrderedWrites } from '@/core/useLatestRequest';
 import { navigationRef } from '@/navigation';
 import { clearAllDownloads, offlineClearOperations } from '@/offline/context/clearAllDownloads';
 import { downloadManager } from '@/offline/downloads';
@@ -39,6 +40,7 @@ export function useProfileSettings() {
   const [quality, setQuality] = useState<Partial<Record<QualityKind, StreamQuality>>>({});
   const [sheet, setSheet] = useState<SettingsSheet | null>(null);
   const clearing = useRunningFlag();
+  const themeWrites = useOrderedWrites();
 
   useEffect(() => {
     let active = true;
@@ -61,14 +63,16 @@ export function useProfileSettings() {
     AsyncStorage.setItem(QUALITY_KEYS[kind], value).catch(() => undefined);
   };
 
+  // Quick choices answered out of order: the newest one the server accepted is the mode shown.
   const chooseTheme = async (mode: ThemeMode) => {
-    try {
-      await axiosInstance.post(THEME_UPDATE_PATH, { theme: mode });
-    } catch (error) {
-      handleAxiosError(error);
-      return;
-    }
-    await changeThemeMode(mode);
+    let applied: Promise<void> | undefined;
+    await themeWrites.run(() => axiosInstance.post(THEME_UPDATE_PATH, { theme: mode }), {
+      answer: () => {
+        applied = changeThemeMode(mode);
+      },
+      failure: handleAxiosError,
+    });
+    await applied;
   };
 
   const clearDownloads = () =>

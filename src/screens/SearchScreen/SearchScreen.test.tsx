@@ -1,5 +1,9 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderScreen, screenBackend } from '@test/render';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
 
 import { networkControls } from '@/platform/network/memory';
 
@@ -30,6 +34,35 @@ describe('SearchScreen', () => {
     for (const tile of ['trends', 'newest', 'remixes', 'userPlaylists']) {
       expect(screen.getByTestId(`search-landing.tile.${tile}`)).toBeTruthy();
     }
+  });
+
+  it('a category tile opens its playlists as a paged list of columns', async () => {
+    const Inner = createNativeStackNavigator();
+    function ListProbe() {
+      return <Text testID="list-params">{JSON.stringify(useRoute().params)}</Text>;
+    }
+    // The landing page with the list above it, as in the Search tab's stack.
+    function Stack() {
+      return (
+        <View style={{ flex: 1 }} testID="screen-SearchTab">
+          <Inner.Navigator screenOptions={{ headerShown: false }}>
+            <Inner.Screen name="Search" component={SearchScreen as ComponentType<object>} />
+            <Inner.Screen name="List" component={ListProbe} />
+          </Inner.Navigator>
+        </View>
+      );
+    }
+    await renderScreen(Stack, { signedInAs: '09120000001', route: 'SearchTab' });
+    layOut();
+    await screen.findByTestId('search-landing.category.41');
+    // The rows take presses once they know their size.
+    layOut();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const tile = screen.getByTestId('search-landing.category.41');
+    const name = String(tile.findAll((node) => typeof node.props.children === 'string')[0]?.props.children);
+    fireEvent.press(tile);
+    const params = JSON.parse(String((await screen.findByTestId('list-params')).props.children)) as object;
+    expect(params).toEqual({ api: '/categories/41/playlists', title: name, paginated: true, cardType: 'column' });
   });
 
   const failCategories = async (drop = false) => {

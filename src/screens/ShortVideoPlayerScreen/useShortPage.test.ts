@@ -68,6 +68,26 @@ describe('useShortPage', () => {
     expect(detailsAsked()).toBe(1);
   });
 
+  it('a page swiped past before its details came keeps them, so its heart works on the way back', async () => {
+    const heldDetails: http.ServerResponse[] = [];
+    api.route('GET /api/shorts/301', (_req, res) => {
+      heldDetails.push(res);
+    });
+    const page = renderPage(true);
+    await waitFor(() => {
+      expect(heldDetails).toHaveLength(1);
+    });
+    page.rerender({ active: false });
+    await act(async () => {
+      json(heldDetails[0]!, 200, { ...shortItem('301'), liked: false, likes_count: 4 });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    page.rerender({ active: true });
+    expect(page.result.current.details?.likes_count).toBe(4);
+    expect(page.result.current.likeDisabled).toBe(false);
+    expect(heldDetails).toHaveLength(1);
+  });
+
   it('an active page waits for its video before playing; a tap pauses and resumes', () => {
     const page = renderPage(true);
     expect(page.result.current.paused).toBe(true);

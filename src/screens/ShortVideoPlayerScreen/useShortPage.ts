@@ -5,6 +5,7 @@ import { eventEmitter, itemEvent } from '@/core/eventEmitter';
 import { axiosInstance, handleAxiosError } from '@/core/http';
 import type { ShortVideoItem } from '@/core/types';
 import { useEventListener } from '@/core/useEventListener';
+import { useLatestRequest } from '@/core/useLatestRequest';
 
 /** What GET "/shorts/{id}" says of the caller's like. */
 export type ShortDetails = Pick<ShortVideoItem, 'liked' | 'likes_count'> & Partial<ShortVideoItem>;
@@ -46,9 +47,10 @@ export function useShortPage(item: ShortVideoItem, isActive: boolean): ShortPage
   const [seek, setSeek] = useState({ to: 0, count: 0 });
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
-  const [details, setDetails] = useState<ShortDetails | null>(null);
+  const [shown, setDetailsState] = useState<ShortDetails | null>(null);
   const [liking, setLiking] = useState(false);
   const asked = useRef(false);
+  const details = useLatestRequest();
 
   useEffect(() => {
     const play = isActive && ready;
@@ -61,35 +63,34 @@ export function useShortPage(item: ShortVideoItem, isActive: boolean): ShortPage
     }
   }, [isActive, ready]);
 
+  // Once asked, the answer is kept even if the page is swiped past before it comes; a failure lets the
+  // next activation ask again.
   useEffect(() => {
     if (!isActive || asked.current) return;
     asked.current = true;
-    let live = true;
-    axiosInstance
-      .get<ShortDetails>(`/shorts/${item.id}`)
-      .then(({ data }) => {
-        if (live) setDetails(data);
-      })
-      .catch((error: unknown) => {
+    void details.run(() => axiosInstance.get<ShortDetails>(`/shorts/${item.id}`), {
+      answer: ({ data }) => {
+        setDetailsState(data);
+      },
+      failure: (error) => {
+        asked.current = false;
         handleAxiosError(error);
-      });
-    return () => {
-      live = false;
-    };
-  }, [isActive, item.id]);
+      },
+    });
+  }, [isActive, item.id, details]);
 
   const likeName = itemEvent(EVENT_CONSTANTS.SHORT_LIKE, item.id);
   const unlikeName = itemEvent(EVENT_CONSTANTS.SHORT_UNLIKE, item.id);
   useEventListener(likeName, () => {
-    setDetails((current) => applyLikeEvent(current, true));
+    setDetailsState((current) => applyLikeEvent(current, true));
   });
   useEventListener(unlikeName, () => {
-    setDetails((current) => applyLikeEvent(current, false));
+    setDetailsState((current) => applyLikeEvent(current, false));
   });
 
   const toggleLike = () => {
-    if (!details || liking) return;
-    const unliking = details.liked;
+    if (!shown || liking) return;
+    const unliking = shown.liked;
     eventEmitter.emit(unliking ? unlikeName : likeName);
     setLiking(true);
     axiosInstance
@@ -121,8 +122,8 @@ export function useShortPage(item: ShortVideoItem, isActive: boolean): ShortPage
       setReady(true);
     },
     onProgress: setCurrentTime,
-    details,
-    likeDisabled: !details || liking,
+    details: shown,
+    likeDisabled: !shown || liking,
     toggleLike,
   };
 }

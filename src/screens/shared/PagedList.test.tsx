@@ -45,11 +45,12 @@ const requestsFor = (page: number) =>
 
 const renderRow = ({ item }: { item: Row }) => <Text testID={`items.rows.${item.id}`}>{item.title}</Text>;
 
-function Items() {
+function Items({ emptyTitle }: { emptyTitle?: string }) {
   const list = usePaginatedAPI<Row>('/items');
   return (
     <PagedList
       list={list}
+      emptyTitle={emptyTitle}
       renderItem={renderRow}
       keyExtractor={(row) => row.id}
       failedTitle="دریافت اطلاعات با خطا مواجه شد"
@@ -118,6 +119,34 @@ describe('PagedList', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(requestsFor(2)).toBe(1);
     expect(requestsFor(3)).toBe(0);
+  });
+
+  it('a failed list being retried shows its placeholders, not the empty text, until the answer', async () => {
+    let first = true;
+    api.route('GET /api/items', (_req, res) => {
+      if (first) json(res, 500, { error: 'خطا' });
+      else held.push({ page: 1, res });
+      first = false;
+    });
+    const list = (
+      <InTheme>
+        <Items emptyTitle="موردی برای نمایش وجود ندارد" />
+      </InTheme>
+    );
+    render(list);
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
+    fireEvent.press(retry);
+    await waitFor(() => {
+      expect(held).toHaveLength(1);
+    });
+    expect(screen.queryByTestId('items.empty')).toBeNull();
+    expect(screen.queryByTestId('items.failed')).toBeNull();
+    expect(placeholders('items.skeleton')).toHaveLength(PAGED_LIST_PLACEHOLDERS.rows.first);
+    await act(async () => {
+      answer(1, held[0]!.res);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(await findRow('items.rows.1')).toBeTruthy();
   });
 
   it('does not ask twice itself, whatever the source lets through', () => {

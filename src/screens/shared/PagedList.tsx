@@ -160,7 +160,8 @@ export function PagedList<T>({
         ListEmptyComponent={
           <LoadState
             empty
-            loading={initialPageLoading}
+            // A retry of a failed first page is a first load again: not yet empty.
+            loading={initialPageLoading || reloading}
             failed={failed}
             offline={offline}
             onRetry={list.reload}

@@ -186,6 +186,23 @@ const CASES: Case[] = [
     searching: true,
   },
   {
+    name: 'the close icon under a filter: dropping the filter searches nothing, the old answer stays gone',
+    variant: 'results',
+    steps: [
+      ['type', 'a'],
+      ['wait', 500],
+      ['answer', 0, ['a']],
+      ['rerun', '/search/tracks'],
+      ['answer', 1, ['a tracks']],
+      ['clear'],
+      ['rerun', '/search'],
+      ['wait', 500],
+    ],
+    urls: ['/search?q=a', '/search/tracks?q=a'],
+    answer: null,
+    searching: false,
+  },
+  {
     name: '"c" typed and deleted within 500 ms: no request, no mark (results)',
     variant: 'results',
     steps: [

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { axiosInstance, handleAxiosError } from '@/core/http';
-import { useDebounce } from '@/core/useDebounce';
+import { useSettledValue } from '@/core/useDebounce';
 import { useLatestRequest } from '@/core/useLatestRequest';
 
 /** `path` with the text as its `q` value; axios's own serialiser would send a space as "+" and leave ":", "$", "[" raw. */
@@ -55,7 +55,7 @@ export function useSearchRunner<T>(options: SearchRunnerOptions<T>): SearchRunne
   // The text of the last run that took effect; '' also after a clearing.
   const [effective, setEffective] = useState('');
   const requests = useLatestRequest();
-  const settled = useDebounce(text);
+  const [settled, settleNow] = useSettledValue(text);
 
   const latest = useRef({ path, parse, onCleared, get });
   // Updated before the effects below run, so a rerun for a new path takes that path.
@@ -101,8 +101,10 @@ export function useSearchRunner<T>(options: SearchRunnerOptions<T>): SearchRunne
 
   const clear = useCallback(() => {
     setTextState('');
+    // Settled at once: a rerun (the filter dropped with the answer) must not search the old text again.
+    settleNow('');
     clearAnswer();
-  }, [clearAnswer]);
+  }, [clearAnswer, settleNow]);
 
   const submit = useCallback(() => {
     run(text);

@@ -16,11 +16,11 @@ import { getAllPlaylistsWatermelon } from '@/offline/database';
 import { ButtonComponent } from '@/ui/ButtonComponent/ButtonComponent';
 import { CardComponent } from '@/ui/CardComponent/CardComponent';
 import { CONTROL_NAMES } from '@/ui/controlNames/strings';
-import { FlatListComponent } from '@/ui/FlatListComponent/FlatListComponent';
 import { InputComponent } from '@/ui/InputComponent/InputComponent';
 import { LoadingDots } from '@/ui/LoadingDots';
 import { TextComponent } from '@/ui/TextComponent/TextComponent';
 
+import { SheetList } from '../common/SheetList';
 import { downloadedInto, SHEET_TEXTS } from '../constants';
 import { confirmPicker } from './confirmPicker';
 import { styles } from './styles';
@@ -242,11 +242,10 @@ export function ItemBottomSheetPlaylistAddTrackComponent({
           />
         </View>
         <View style={listStyle}>
-          <FlatListComponent
+          <SheetList
             data={shown}
             extraData={marks}
             keyExtractor={(playlist: PlaylistItem) => playlist.id}
-            nestedScrollEnabled
             onEndReachedThreshold={0.1}
             onEndReached={() => {
               if (results === null) playlists.loadNextPage();

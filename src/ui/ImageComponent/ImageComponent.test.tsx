@@ -3,11 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { InTheme } from '@test/theme';
-import { render as renderBare, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render as renderBare, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fileSystem } from '@/platform/fs';
 import { fileSystemControls } from '@/platform/fs/memory';
+import { networkControls } from '@/platform/network/memory';
 
 import { chooseImageForm, ImageComponent, type ImageComponentProps } from './index';
 
@@ -60,6 +61,44 @@ describe('ImageComponent form', () => {
     ] as const) {
       expect(screen.getByTestId(`image-cell-${index}-blur`).props.source).toEqual({ uri: url });
     }
+  });
+});
+
+describe('ImageComponent failed pictures', () => {
+  afterEach(() => {
+    networkControls.reset();
+  });
+
+  it.each([false, true])(
+    'a picture that failed offline is tried again when the connection returns (blurred: %p)',
+    async (blurred) => {
+      render(<ImageComponent style={frame} url={WEB} blurred={blurred} testID="image" />);
+      networkControls.report({ isConnected: false });
+      fireEvent(screen.getByTestId('image-picture'), 'error', { nativeEvent: { error: 'offline' } });
+      expect(screen.queryByTestId('image-picture')).toBeNull();
+      expect(screen.getByTestId('image-backdrop')).toBeTruthy();
+      // The listener's first report: still offline.
+      await act(() => Promise.resolve());
+      expect(screen.queryByTestId('image-picture')).toBeNull();
+
+      act(() => {
+        networkControls.report({ isConnected: true });
+      });
+      expect(screen.getByTestId('image-picture').props.source).toEqual({ uri: WEB });
+      expect(networkControls.listenerCount()).toBe(0);
+    },
+  );
+
+  it('a picture missing while online is not asked for again by itself, but again when drawn anew', async () => {
+    const first = render(<ImageComponent style={frame} url={WEB} testID="image" />);
+    fireEvent(screen.getByTestId('image-picture'), 'error', { nativeEvent: { error: '404' } });
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('image-picture')).toBeNull();
+    first.unmount();
+    expect(networkControls.listenerCount()).toBe(0);
+
+    render(<ImageComponent style={frame} url={WEB} testID="image" />);
+    expect(screen.getByTestId('image-picture')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,9 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import placeholderPicture from '@/assets/images/logo-placeholder.png';
 import { useTheme } from '@/core/theme';
+import { networkReachability } from '@/platform/network';
 
 import { BLUR_RADIUS, styles } from './styles';
 import { useImageSource } from './useImageSource';
@@ -55,6 +56,30 @@ function shapeOf(style: StyleProp<ImageStyle>): ImageStyle | undefined {
   return shape;
 }
 
+/**
+ * A picture that failed to load: the backdrop shows, and it is tried again once the connection comes
+ * back after being lost (a picture missing while online is not asked for again and again). Drawn anew
+ * (a new mount), it is tried again anyway.
+ */
+function useRetryAfterFailure(url: string) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const isFailed = failed === url;
+  useEffect(() => {
+    if (!isFailed) return;
+    let lost = false;
+    return networkReachability.subscribe((report) => {
+      if (report.isConnected === false) lost = true;
+      else if (report.isConnected && lost) setFailed(null);
+    });
+  }, [isFailed]);
+  return {
+    failed: isFailed,
+    onError: () => {
+      setFailed(url);
+    },
+  };
+}
+
 function Picture({
   url,
   blurred,
@@ -67,11 +92,19 @@ function Picture({
   testID?: string;
 }) {
   const source = useImageSource(url);
-  if (source === undefined) return null; // a stored picture not yet (or never) readable: the backdrop shows
+  const retry = useRetryAfterFailure(url);
+  // A stored picture not yet (or never) readable, or a failed one: the backdrop shows.
+  if (source === undefined || retry.failed) return null;
   const uri = { uri: source };
   if (!blurred) {
     return (
-      <Image source={uri} style={[style, styles.layer]} resizeMode="cover" testID={testID && `${testID}-picture`} />
+      <Image
+        source={uri}
+        style={[style, styles.layer]}
+        resizeMode="cover"
+        onError={retry.onError}
+        testID={testID && `${testID}-picture`}
+      />
     );
   }
   return (
@@ -84,7 +117,13 @@ function Picture({
         testID={testID && `${testID}-blur`}
       />
       <View style={[styles.layer, styles.centre]} pointerEvents="none">
-        <Image source={uri} style={styles.sharp} resizeMode="cover" testID={testID && `${testID}-picture`} />
+        <Image
+          source={uri}
+          style={styles.sharp}
+          resizeMode="cover"
+          onError={retry.onError}
+          testID={testID && `${testID}-picture`}
+        />
       </View>
     </>
   );

@@ -47,6 +47,8 @@ export type InputComponentProps = {
   isTextarea?: boolean;
   /** Called for every key with the key's name ("Backspace" among them). */
   onKeyPress?: (event: TextInputKeyPressEvent) => void;
+  /** The field took the focus (a tap, or `focus()`). */
+  onFocus?: () => void;
   /** A field inside a bottom sheet: it moves with the sheet and the keyboard. */
   isBottomSheetInput?: boolean;
   ref?: Ref<InputHandle>;
@@ -81,6 +83,7 @@ export function InputComponent({
   maxLength,
   isTextarea = false,
   onKeyPress,
+  onFocus,
   isBottomSheetInput = false,
   ref,
   testID,
@@ -90,7 +93,8 @@ export function InputComponent({
   const [focused, setFocused] = useState(false);
   const handleFocus = useCallback(() => {
     setFocused(true);
-  }, []);
+    onFocus?.();
+  }, [onFocus]);
   const handleBlur = useCallback(() => {
     setFocused(false);
   }, []);

@@ -44,6 +44,8 @@ function OfflineComponentBase({ onRetry, testID = 'offline' }: OfflineComponentP
   const openDownloads = useCallback(() => {
     navigation.navigate('Main', {
       screen: 'BottomTab',
+      // Back to the tab navigator already in `Main`, never a second one.
+      pop: true,
       params: { screen: 'LibraryTab', params: { screen: 'Library', params: { showDownloads: true } } },
     });
   }, [navigation]);
