@@ -1,10 +1,12 @@
 // The visual kit: screens, sheets and the root take every piece from here.
+export * from './announce';
 export * from './AvatarComponent';
 export * from './ButtonComponent';
 export * from './ChipComponent';
 export * from './FlatListComponent';
 export * from './GradientComponent';
 export * from './IconComponent';
+export { keyboardScrollable } from './keyboardScrollable';
 export * from './ImageComponent';
 export * from './InputComponent';
 export * from './ListStateComponent';

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
+import { useAnnounceOnShow } from '../announce';
 import { IconComponent } from '../IconComponent/IconComponent';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles } from './styles';
@@ -15,10 +15,7 @@ export type ToastCustomComponentProps = { text1?: string };
  */
 export function ToastCustomComponent({ text1 }: ToastCustomComponentProps) {
   const { surfaceColors } = useTheme();
-  // The browser reads the live region by itself; the phone's screen reader is told.
-  useEffect(() => {
-    if (Platform.OS !== 'web' && text1) AccessibilityInfo.announceForAccessibility(text1);
-  }, [text1]);
+  useAnnounceOnShow(text1);
   return (
     <View
       style={[styles.row, { backgroundColor: surfaceColors.brandSuperDark }]}
