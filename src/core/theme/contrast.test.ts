@@ -42,3 +42,18 @@ describe('theme text reaches 4.5:1 on its page', () => {
     expect(contrastRatio(WHITE, surface.brand)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe('marks that carry state reach 3:1 on what they lie on', () => {
+  it.each([
+    ['light', lightTextColors, lightSurfaceColors],
+    ['dark', darkTextColors, darkSurfaceColors],
+  ] as const)('%s', (_mode, text, surface) => {
+    const marks: [string, string, string][] = [
+      ['the small featured card play circle', surface.invert, surface.secondary],
+      ['the inbox new bar on its highlighted row', text.brand, surface.backgroundElevated],
+      ['the time wheel band outline on the sheet', text.secondaryDark, surface.bottomSheet],
+      ['the time wheel band outline on its fill', text.secondaryDark, surface.backgroundElevated],
+    ];
+    for (const [mark, color, under] of marks) expect([mark, contrastRatio(color, under)! >= 3]).toEqual([mark, true]);
+  });
+});

@@ -31,7 +31,7 @@ const layoutOf = (_data: ArrayLike<number> | null | undefined, index: number) =>
 const LISTBOX = { role: 'listbox' } as object;
 
 function TimeWheelBase({ values, selected, onSelect, label, testID }: TimeWheelProps) {
-  const { surfaceColors } = useTheme();
+  const { surfaceColors, textColors } = useTheme();
   const list = useRef<FlatList<number>>(null);
   // The phone's list can drop a scroll asked for before its first layout: start it on the row too.
   const [initialOffset] = useState(() => ({ x: 0, y: indexToOffset(Math.max(values.indexOf(selected), 0)) }));
@@ -90,7 +90,10 @@ function TimeWheelBase({ values, selected, onSelect, label, testID }: TimeWheelP
   return (
     <View style={styles.wheel} {...LISTBOX} aria-label={label}>
       <View
-        style={[styles.band, { backgroundColor: surfaceColors.backgroundElevated }]}
+        style={[
+          styles.band,
+          { backgroundColor: surfaceColors.backgroundElevated, borderColor: textColors.secondaryDark },
+        ]}
         pointerEvents="none"
         testID={testID && `${testID}-band`}
       />
