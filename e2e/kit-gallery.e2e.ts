@@ -158,7 +158,8 @@ test.describe('kit gallery', () => {
     consoleProblems,
   }) => {
     await openGallery(page, request);
-    const icon = page.getByTestId('card-artist-13').getByTestId('card-artist-13-end-icon');
+    // The heart sits beside the card's pressable row, not inside it.
+    const icon = page.getByTestId('card-artist-13-end-icon');
     await expect(icon).toHaveText(glyph('heart'));
 
     await request.post('/api/__test/delay', { data: { path: '/artists/13/like', ms: 1500 } });
