@@ -11,6 +11,7 @@ import {
   type TextColors,
 } from '@/core/theme';
 
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { ButtonComponent, type ButtonComponentProps, type ButtonVariant } from './index';
 
 function renderButton(props: ButtonComponentProps, mode: 'dark' | 'light' = 'dark') {
@@ -148,9 +149,13 @@ describe('ButtonComponent layout', () => {
     expect(box()).toMatchObject(expected);
   });
 
-  it('"loading" draws the spinner in the surface colour invert instead of a glyph', () => {
+  it('"loading" draws the named spinner in the surface colour invert instead of a glyph', () => {
     renderButton({ icon: 'loading', text: 'صبر کنید' }, 'light');
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(lightSurfaceColors.invert);
+    // A progress bar without a name fails axe in the browser.
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      color: lightSurfaceColors.invert,
+      'aria-label': CONTROL_NAMES.LOADING,
+    });
     expect(screen.queryByTestId('button-icon', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, type GestureResponderEvent, type Insets, Platform, P
 
 import { darkSurfaceColors, useTheme } from '@/core/theme';
 
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { IconComponent } from '../IconComponent/IconComponent';
 import type { IconName } from '../IconComponent/iconNames';
 import { TextComponent } from '../TextComponent/TextComponent';
@@ -124,7 +125,11 @@ function ButtonComponentBase({
       testID={testID}
     >
       {icon === LOADING_ICON ? (
-        <ActivityIndicator color={surface.invert} testID={testID && `${testID}-loading`} />
+        <ActivityIndicator
+          color={surface.invert}
+          aria-label={CONTROL_NAMES.LOADING}
+          testID={testID && `${testID}-loading`}
+        />
       ) : icon !== undefined ? (
         <IconComponent
           name={icon}

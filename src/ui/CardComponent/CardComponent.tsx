@@ -152,7 +152,11 @@ function CardComponentBase(props: CardComponentProps) {
             {card.startIcon || card.description ? (
               <View style={rowStyles.descriptionLine}>
                 {card.startIcon === 'loading' ? (
-                  <ActivityIndicator color={surfaceColors.invert} testID={`${testID}-loading`} />
+                  <ActivityIndicator
+                    color={surfaceColors.invert}
+                    aria-label={CONTROL_NAMES.DOWNLOADING}
+                    testID={`${testID}-loading`}
+                  />
                 ) : card.startIcon ? (
                   <IconComponent name={card.startIcon} size="sm" testID={`${testID}-start-icon`} />
                 ) : null}

@@ -24,6 +24,10 @@ export const CONTROL_NAMES = {
   LIST_LAYOUT: 'نمایش فهرستی',
   CLEAR_FILTER: 'حذف فیلتر',
   DOWNLOAD: 'دانلود',
+  /** A row's spinner while its track downloads. */
+  DOWNLOADING: 'در حال دانلود',
+  /** A button's spinner while its action runs. */
+  LOADING: 'در حال انجام',
   PICK_PHOTO: 'انتخاب عکس',
   ARTIST_PAGE: 'صفحه هنرمند',
   NEXT_SLIDE: 'ویدیوی بعدی',
