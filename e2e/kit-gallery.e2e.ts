@@ -81,7 +81,8 @@ test.describe('kit gallery', () => {
       const card = page.getByTestId('card-album-201').first();
       const [cardPicture, cardEnd] = await Promise.all([
         box(card.getByTestId('card-album-201-picture')),
-        box(card.getByTestId('card-album-201-end')),
+        // The end button sits beside the card's pressable row, not inside it.
+        box(page.getByTestId('card-album-201-end').first()),
       ]);
       expect(cardPicture.x).toBeGreaterThan(cardEnd.x);
 
@@ -128,7 +129,7 @@ test.describe('kit gallery', () => {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
 
-    await card.getByTestId('card-album-201-end').click();
+    await page.getByTestId('card-album-201-end').first().click();
     await expect(sheet).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -157,7 +158,8 @@ test.describe('kit gallery', () => {
     consoleProblems,
   }) => {
     await openGallery(page, request);
-    const icon = page.getByTestId('card-artist-13').getByTestId('card-artist-13-end-icon');
+    // The heart sits beside the card's pressable row, not inside it.
+    const icon = page.getByTestId('card-artist-13-end-icon');
     await expect(icon).toHaveText(glyph('heart'));
 
     await request.post('/api/__test/delay', { data: { path: '/artists/13/like', ms: 1500 } });

@@ -79,14 +79,15 @@ test.describe('notification preferences', () => {
         enabled: false,
       });
     await expect.poll(() => unreadOf(request, token)).toBeLessThan(before);
-    await expect(page.getByTestId(category)).toHaveAttribute('aria-checked', 'false');
+    // The row's switch carries the state.
+    await expect(page.getByTestId(`${category}-switch`)).toHaveAttribute('aria-checked', 'false');
 
     await page.getByTestId(`${ID}.master`).click();
     await expect.poll(async () => (await preferencesOf(request, token)).master.enabled).toBe(false);
     await expect.poll(() => opacityOf(page, category)).toBe(0.5);
-    await expect(page.getByTestId(`${ID}.category.announcement`)).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId(`${ID}.category.announcement-switch`)).toHaveAttribute('aria-disabled', 'true');
     // Dimmed rows keep their own values.
-    await expect(page.getByTestId(`${ID}.category.announcement`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`${ID}.category.announcement-switch`)).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId(`${ID}.category.announcement`).click({ force: true });
     await page.waitForTimeout(300);
     expect((await preferencesOf(request, token)).categories.find((c) => c.key === 'announcement')?.enabled).toBe(true);
@@ -129,7 +130,7 @@ test.describe('notification preferences', () => {
     expect(failed.ok()).toBe(true);
     await page.getByTestId(`${ID}.quiet`).click();
     await expect(page.locator('[data-testid="toast-custom"]').filter({ hasText: TEXT.INJECTED }).last()).toBeVisible();
-    await expect(page.getByTestId(`${ID}.quiet`)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId(`${ID}.quiet-switch`)).toHaveAttribute('aria-checked', 'true');
     expect((await preferencesOf(request, token)).quiet_hours.enabled).toBe(true);
     const index = consoleProblems.findIndex((line) => line.includes('status of 422'));
     if (index >= 0) consoleProblems.splice(index, 1);

@@ -71,8 +71,8 @@ test.describe('the mini player', () => {
     const bar = page.getByTestId('mini-player');
     await expect(page.getByTestId('mini-player-title')).toHaveText('فانوس قدیمی');
     await expect(page.getByTestId('mini-player-artists')).toHaveText('آنا ویلسون');
-    // The track's own colour, #bd284b.
-    await expect(bar).toHaveCSS('background-color', 'rgb(189, 40, 75)');
+    // The track's own colour, #bd284b, darkened until the bar's light text reads on it.
+    await expect(bar).toHaveCSS('background-color', 'rgb(125, 26, 49)');
     await expect.poll(() => session(page)).toEqual({ state: 'playing', title: 'فانوس قدیمی' });
 
     const fill = page.getByTestId('mini-player-fill');
@@ -91,7 +91,8 @@ test.describe('the mini player', () => {
     await page.getByTestId('mini-player-next').click();
     await expect(page.getByTestId('mini-player-title')).toHaveText('آینه قدیمی');
     await expect.poll(() => session(page)).toEqual({ state: 'playing', title: 'آینه قدیمی' });
-    await expect(bar).toHaveCSS('background-color', 'rgb(40, 167, 189)');
+    // #28a7bd, darkened the same way.
+    await expect(bar).toHaveCSS('background-color', 'rgb(18, 77, 87)');
   });
 });
 
@@ -312,7 +313,8 @@ test.describe('late and failed answers', () => {
     await expect(page.getByTestId('mini-player-title')).toHaveText('جاده سبز');
     await page.waitForTimeout(3500);
     await expect(heart).toHaveText(notLiked ?? '');
-    await expect(page.getByTestId('mini-player')).toHaveCSS('background-color', 'rgb(189, 80, 40)');
+    // #bd5028, darkened for the bar's light text.
+    await expect(page.getByTestId('mini-player')).toHaveCSS('background-color', 'rgb(113, 48, 24)');
     const view = await openSheet(page);
     await expect(view.getByTestId('player-sheet-like-icon')).toHaveText(notLiked ?? '');
 

@@ -2,6 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { TabRouteName } from '../src/navigation/routes';
+import { expectAccessible } from './accessibility';
 import { expect, SHOTS_DIR } from './fixtures';
 
 const APP_HEADERS = { 'X-App-Version': '1.0.0' };
@@ -96,7 +97,8 @@ export async function playFirst(page: Page, section: string): Promise<void> {
 
 /**
  * Screenshots of the page in the light and then the dark theme, each after `settleMs` for the theme
- * to draw, into the shots folder as `<name>-light.png` and `<name>-dark.png`; the page is left light.
+ * to draw, into the shots folder as `<name>-light.png` and `<name>-dark.png`, each checked by axe
+ * against WCAG 2.1 A and AA; the page is left light.
  */
 export async function shoot(page: Page, name: string, settleMs = 200): Promise<void> {
   // The launch splash lies over everything for its first moments.
@@ -105,6 +107,7 @@ export async function shoot(page: Page, name: string, settleMs = 200): Promise<v
     await page.emulateMedia({ colorScheme });
     await page.waitForTimeout(settleMs);
     await page.screenshot({ path: `${SHOTS_DIR}/${name}-${colorScheme}.png` });
+    await expectAccessible(page, `${name} (${colorScheme})`);
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }

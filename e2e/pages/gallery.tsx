@@ -249,11 +249,16 @@ function Controls() {
     <Section title="کنترل‌ها">
       <Label>switches: off, on, disabled off, disabled on, own state</Label>
       <Row>
-        <SwitchComponent value={false} onValueChange={() => undefined} testID="switch-off" />
-        <SwitchComponent value={on} onValueChange={setOn} testID="switch-on" />
-        <SwitchComponent value={false} disabled />
-        <SwitchComponent value disabled />
-        <SwitchComponent testID="switch-own" />
+        <SwitchComponent
+          accessibilityLabel="اعلان‌ها"
+          value={false}
+          onValueChange={() => undefined}
+          testID="switch-off"
+        />
+        <SwitchComponent accessibilityLabel="اعلان‌ها" value={on} onValueChange={setOn} testID="switch-on" />
+        <SwitchComponent accessibilityLabel="اعلان‌ها" value={false} disabled />
+        <SwitchComponent accessibilityLabel="اعلان‌ها" value disabled />
+        <SwitchComponent accessibilityLabel="اعلان‌ها" testID="switch-own" />
       </Row>
       <Label>chips</Label>
       <Row>
@@ -303,7 +308,7 @@ function Controls() {
           onChangeText={() => undefined}
         />
         <Label>progress, dots</Label>
-        <ProgressBarComponent value={progress} onChange={setProgress} />
+        <ProgressBarComponent value={progress} onChange={setProgress} accessibilityLabel="نوار پخش" />
         <LoadingDots />
       </Padded>
     </Section>

@@ -75,9 +75,10 @@ function Controls() {
     h(
       View,
       { style: styles.row },
-      h(SwitchComponent, { testID: 'switch-free' }),
+      h(SwitchComponent, { testID: 'switch-free', accessibilityLabel: 'آزاد' }),
       h(SwitchComponent, {
         testID: 'switch-controlled',
+        accessibilityLabel: 'کنترل‌شده',
         value: controlled,
         onValueChange: (next: boolean) => {
           setReported(String(next));
@@ -86,6 +87,7 @@ function Controls() {
       }),
       h(SwitchComponent, {
         testID: 'switch-ignored',
+        accessibilityLabel: 'بی‌اثر',
         value: false,
         onValueChange: (next: boolean) => {
           setReported(`ignored ${next}`);
@@ -104,7 +106,7 @@ function Controls() {
     h(
       View,
       { style: styles.bar },
-      h(ProgressBarComponent, { testID: 'seek', value: 30, onChange: setSeek }),
+      h(ProgressBarComponent, { testID: 'seek', value: 30, onChange: setSeek, accessibilityLabel: 'نوار پخش' }),
       h(TextComponent, { testID: 'seek-reported', dir: 'ltr' }, seek === null ? '' : String(seek)),
     ),
     h(

@@ -26,6 +26,7 @@ function MirroredSeek() {
       value: 25,
       onChange: setSeeked,
       direction: 'rtl',
+      accessibilityLabel: 'نوار پخش',
       forceDark: true,
       testID: 'seek',
     }),

@@ -1,4 +1,5 @@
 // The visual kit: screens, sheets and the root take every piece from here.
+export * from './announce';
 export * from './AvatarComponent';
 export * from './ButtonComponent';
 export * from './ChipComponent';
@@ -7,6 +8,7 @@ export * from './GradientComponent';
 export * from './IconComponent';
 export * from './ImageComponent';
 export * from './InputComponent';
+export { keyboardScrollable } from './keyboardScrollable';
 export * from './ListStateComponent';
 export * from './LoadingDots';
 export * from './ProgressBarComponent';

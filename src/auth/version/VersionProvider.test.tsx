@@ -1,7 +1,7 @@
 import { InTheme } from '@test/theme';
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { EVENT_CONSTANTS } from '@/core/constants';
@@ -82,6 +82,19 @@ describe('VersionProvider', () => {
     outdated();
     expect(screen.getByTestId('forced-update')).toBeTruthy();
     expect(lifecycle).toEqual(['mount', 'unmount']);
+  });
+
+  it('announces the forced-update screen once as it appears: an alert region, told to the phone', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderGate();
+    expect(announce).not.toHaveBeenCalled();
+    outdated();
+    expect(screen.getByTestId('forced-update-message').props).toMatchObject({ role: 'alert' });
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith(`${FORCED_UPDATE_TEXT.TITLE} ${FORCED_UPDATE_TEXT.BODY}`);
+    outdated();
+    expect(announce).toHaveBeenCalledTimes(1);
+    announce.mockRestore();
   });
 
   it('listens for the refusal only while mounted', () => {

@@ -32,7 +32,8 @@ export const darkSurfaceColors: SurfaceColors = {
   secondary: '#1A1A20',
   backgroundElevated: '#23232B',
   bottomSheet: '#1C1C23',
-  brand: '#8B5CF6',
+  // White labels on it read at 5.7:1 (the lighter #8B5CF6 gave 4.2:1).
+  brand: '#7C3AED',
   brandDark: '#6D3FD9',
   brandSuperDark: '#36206B',
   invert: '#F4F4F6',
@@ -60,7 +61,8 @@ export const darkTextColors: TextColors = {
 export const lightSurfaceColors: SurfaceColors = {
   primary: '#FFFFFF',
   secondary: '#F3F3F6',
-  backgroundElevated: '#FFFFFF',
+  // Apart from the page's white, so an elevated card or a highlighted row shows.
+  backgroundElevated: '#F4F4F7',
   bottomSheet: '#FFFFFF',
   brand: '#7C3AED',
   brandDark: '#6325C9',
@@ -76,7 +78,8 @@ export const lightSurfaceColors: SurfaceColors = {
 export const lightTextColors: TextColors = {
   primary: '#15151A',
   secondary: '#55555F',
-  secondaryDark: '#76767F',
+  // 4.5:1 and over on the white page and on the secondary surface.
+  secondaryDark: '#6E6E77',
   secondarySuperDark: '#A3A3AC',
   reverse: '#FFFFFF',
   transparent: 'rgba(21, 21, 26, 0.55)',

@@ -47,7 +47,7 @@ export function BottomTabBarComponent({ state, descriptors, navigation }: Bottom
       <View style={styles.playerSlot} pointerEvents="box-none">
         <PlayerComponent />
       </View>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} role="tablist">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
           const options = descriptors[route.key]?.options;

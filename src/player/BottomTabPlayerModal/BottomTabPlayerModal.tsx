@@ -20,6 +20,8 @@ import {
   TextComponent,
 } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
+import { sheetAccessibility } from '@/ui/BottomSheetComponent/sheetAccessibility';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { PlayerBottomSheetArtistCarouselComponent } from '../PlayerBottomSheetArtistCarouselComponent';
 import { PlayerBottomSheetControlsComponent } from '../PlayerBottomSheetControlsComponent';
@@ -206,6 +208,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
         stackBehavior="push"
         handleComponent={header}
         backgroundComponent={background}
+        {...sheetAccessibility(CONTROL_NAMES.PLAYER)}
         waitFor={contentPan}
         onChange={onChange}
         onDismiss={onDismissed}
@@ -265,6 +268,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
                     onPress={() => {
                       if (details) void (heart.liked ? heart.unLike() : heart.like());
                     }}
+                    accessibilityLabel={heartLiked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
                     testID="player-sheet-like"
                   />
                   <ButtonComponent
@@ -275,6 +279,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
                     onPress={() => {
                       if (item.type === 'track') setItemSheetOpen(true);
                     }}
+                    accessibilityLabel={CONTROL_NAMES.MORE}
                     testID="player-sheet-more"
                   />
                 </View>
@@ -294,6 +299,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
                   disabled={!videoLink}
                   forceDark
                   onPress={toggleVideo}
+                  accessibilityLabel={videoMode ? CONTROL_NAMES.SHOW_AUDIO : CONTROL_NAMES.SHOW_VIDEO}
                   testID="player-sheet-video-toggle"
                 />
                 <View style={styles.extraEnd}>
@@ -305,6 +311,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
                     onPress={() => {
                       if (details) void shareItem(details);
                     }}
+                    accessibilityLabel={CONTROL_NAMES.SHARE}
                     testID="player-sheet-share"
                   />
                   <ButtonComponent
@@ -315,6 +322,7 @@ const PlayerSheet = memo(function PlayerSheet({ item, visibility, onClose }: Pla
                     onPress={() => {
                       setQueueOpen(true);
                     }}
+                    accessibilityLabel={CONTROL_NAMES.QUEUE}
                     testID="player-sheet-queue"
                   />
                 </View>

@@ -1,9 +1,13 @@
+import { darkenForLightInk } from '@/core/theme';
 import type { QueueItem, SyncedLyricsLine, TrackItem } from '@/core/types';
 
-/** A server track's own colour (none without one); for any other item, the details' colour. */
+/**
+ * A server track's own colour (none without one); for any other item, the details' colour; darkened
+ * where the player's light text would not read on it.
+ */
 export function sheetColor(item: QueueItem, details: TrackItem | null): string | null {
   const own = item.type === 'track' ? item.image_color : details?.image_color;
-  return own === undefined || own === '' ? null : own;
+  return own === undefined || own === '' ? null : darkenForLightInk(own);
 }
 
 /** A server track's own lyrics; for any other item, the details' lyrics. */

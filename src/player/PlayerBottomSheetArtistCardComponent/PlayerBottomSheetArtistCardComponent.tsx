@@ -7,6 +7,7 @@ import { darkSurfaceColors } from '@/core/theme';
 import type { ArtistItem } from '@/core/types';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { ButtonComponent, ImageComponent, TextComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 export type PlayerBottomSheetArtistCardComponentProps = {
   artist: ArtistItem;
@@ -68,6 +69,7 @@ function PlayerBottomSheetArtistCardComponentBase({
             onPress={() => {
               void (liked ? likeState.unLike() : likeState.like());
             }}
+            accessibilityLabel={liked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
             testID="artist-card-like"
           />
         </View>

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useTheme } from '@/core/theme';
+import { darkSurfaceColors, darkTextColors } from '@/core/theme';
 import type { ArtistItem } from '@/core/types';
 
 import { PlayerBottomSheetArtistCardComponent } from '../PlayerBottomSheetArtistCardComponent';
@@ -24,7 +24,7 @@ const configurePan = (gesture: CarouselPanGesture) => {
 const artistKey = (artist: ArtistItem, index: number) => `${String(index)}-${artist.id}`;
 
 function PageDots({ count, current }: { count: number; current: number }) {
-  const { surfaceColors } = useTheme();
+  // The player is always dark: the dots take the dark set, the others a visible grey (3:1 and over).
   return (
     <View style={styles.dots} pointerEvents="none" testID="artist-carousel-dots">
       {Array.from({ length: count }, (_, index) => (
@@ -32,8 +32,8 @@ function PageDots({ count, current }: { count: number; current: number }) {
           key={index}
           style={
             index === current
-              ? [styles.dot, styles.current, { backgroundColor: surfaceColors.invert }]
-              : [styles.dot, { backgroundColor: surfaceColors.transparent }]
+              ? [styles.dot, styles.current, { backgroundColor: darkSurfaceColors.invert }]
+              : [styles.dot, { backgroundColor: darkTextColors.secondaryDark }]
           }
           testID={index === current ? 'artist-carousel-dot-current' : 'artist-carousel-dot'}
         />

@@ -95,3 +95,38 @@ describe('PlayerBottomSheetControlsComponent', () => {
     expect(audioPlayerControls.state()).toBe('paused');
   });
 });
+
+describe('PlayerBottomSheetControlsComponent names', () => {
+  it.each([
+    ['player-repeat', 'تکرار: خاموش'],
+    ['player-next', 'آهنگ بعدی'],
+    // The queue plays once started: the button offers the pause.
+    ['player-play-pause', 'توقف'],
+    ['player-previous', 'آهنگ قبلی'],
+    ['player-shuffle', 'پخش تصادفی'],
+  ])('%s is a button read as "%s"', async (testID, name) => {
+    await renderControls();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
+  it('the seek bar is read as elapsed of total, and its adjust actions step 5 s either way', async () => {
+    audioPlayerControls.setDuration('1', 200);
+    await renderControls();
+    await act(() => audioPlayer.seekTo(62));
+    const bar = () => screen.getByTestId('player-seek');
+    expect(bar().props).toMatchObject({ accessibilityRole: 'adjustable', accessibilityLabel: 'نوار پخش' });
+    await waitFor(() => {
+      expect(bar().props['aria-valuetext']).toBe('1:02 از 3:20');
+    });
+    fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await act(settle);
+    expect(audioPlayerControls.position()).toBe(67);
+    await waitFor(() => {
+      expect(bar().props['aria-valuetext']).toBe('1:07 از 3:20');
+    });
+    fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(bar(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await act(settle);
+    expect(audioPlayerControls.position()).toBeLessThan(67);
+  });
+});

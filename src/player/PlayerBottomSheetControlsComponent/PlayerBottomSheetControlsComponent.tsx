@@ -5,6 +5,7 @@ import { audioPlayer } from '@/platform/audio';
 import { REPEAT_MODE } from '@/platform/audio/types';
 import { usePlaying, useShuffled } from '@/playback';
 import { ButtonComponent, ProgressBarComponent, TextComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import {
   formatPlayerTime,
@@ -13,6 +14,8 @@ import {
   pressPrevious,
   progressPercent,
   seekSecond,
+  seekValueText,
+  steppedSecond,
   toggleShuffle,
   useProgress,
   useRepeatMode,
@@ -20,6 +23,13 @@ import {
 import { styles } from './styles';
 
 export const PROGRESS_SAMPLE_MS = 200;
+
+/** The repeat button is read by the mode it shows. */
+const REPEAT_NAMES = {
+  [REPEAT_MODE.OFF]: CONTROL_NAMES.REPEAT_OFF,
+  [REPEAT_MODE.QUEUE]: CONTROL_NAMES.REPEAT_QUEUE,
+  [REPEAT_MODE.TRACK]: CONTROL_NAMES.REPEAT_TRACK,
+} as const;
 
 /** The one leaf that samples the progress: the buttons below never re-render with it. */
 const SeekBar = memo(function SeekBar() {
@@ -30,6 +40,12 @@ const SeekBar = memo(function SeekBar() {
     },
     [duration],
   );
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      audioPlayer.seekTo(steppedSecond(position, duration, direction)).catch(() => undefined);
+    },
+    [position, duration],
+  );
   return (
     <View style={styles.seek}>
       {/* Under left-to-right labels with the position at the right: the bar fills from the right. */}
@@ -37,6 +53,9 @@ const SeekBar = memo(function SeekBar() {
         value={progressPercent(position, duration)}
         onChange={seek}
         direction="rtl"
+        onStep={step}
+        accessibilityLabel={CONTROL_NAMES.SEEK}
+        accessibilityValueText={seekValueText(position, duration, CONTROL_NAMES.OF)}
         forceDark
         testID="player-seek"
       />
@@ -64,6 +83,7 @@ function RepeatButton() {
       onPress={() => {
         void cycle();
       }}
+      accessibilityLabel={REPEAT_NAMES[mode]}
       testID="player-repeat"
     />
   );
@@ -86,6 +106,7 @@ function ShuffleButton() {
           setBusy(false);
         });
       }}
+      accessibilityLabel={shuffled ? CONTROL_NAMES.SHUFFLE_OFF : CONTROL_NAMES.SHUFFLE_ON}
       testID="player-shuffle"
     />
   );
@@ -103,6 +124,7 @@ function PlayPauseButton() {
       onPress={() => {
         void pressPlayPause(playing);
       }}
+      accessibilityLabel={playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
       testID="player-play-pause"
     />
   );
@@ -129,6 +151,7 @@ function PlayerBottomSheetControlsComponentBase({ limited = false }: PlayerBotto
           onPress={() => {
             void pressNext();
           }}
+          accessibilityLabel={CONTROL_NAMES.NEXT}
           testID="player-next"
         />
         <PlayPauseButton />
@@ -140,6 +163,7 @@ function PlayerBottomSheetControlsComponentBase({ limited = false }: PlayerBotto
           onPress={() => {
             void pressPrevious();
           }}
+          accessibilityLabel={CONTROL_NAMES.PREVIOUS}
           testID="player-previous"
         />
         {limited ? <Placeholder /> : <ShuffleButton />}

@@ -16,7 +16,7 @@ import { PlayerBottomSheetVideoComponent } from './index';
 const LINK = 'https://cdn.test/videos/1001/index.m3u8';
 const video = () => videoControls.propsOf(LINK);
 const overlay = () => screen.queryByTestId('player-video-overlay');
-const seekValue = () => screen.getByTestId('player-video-seek').props.accessibilityValue as { now: number };
+const seekValue = () => ({ now: screen.getByTestId('player-video-seek').props['aria-valuenow'] as number });
 const box = (visibility: boolean) => (
   <InTheme>
     <PlayerBottomSheetVideoComponent video={LINK} visibility={visibility} />
@@ -70,13 +70,14 @@ describe('PlayerBottomSheetVideoComponent', () => {
     act(() => {
       videoControls.emitProgress(LINK, { currentTime: 3, duration: 90 });
     });
-    tapSeek(100);
+    tapSeek(300);
     expect(videoControls.seeksOf(LINK)).toEqual([]);
 
     act(() => {
       videoControls.emitLoad(LINK, { duration: 90 });
     });
-    tapSeek(100);
+    // The bar fills from the right, as the audio bar does: 100 in from the right is a quarter.
+    tapSeek(300);
     // A quarter of 90 s is 22.5 s: the bar asks for 22 and shows it at once.
     expect(videoControls.seeksOf(LINK)).toEqual([22]);
     expect(seekValue().now).toBe(Math.round((22 * 100) / 90));

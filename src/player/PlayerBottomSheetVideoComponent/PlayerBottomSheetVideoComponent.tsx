@@ -5,8 +5,9 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { VideoView } from '@/platform/video';
 import type { VideoViewHandle } from '@/platform/video/types';
 import { ButtonComponent, ProgressBarComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
-import { pressNext, pressPrevious, progressPercent } from '../shared';
+import { pressNext, pressPrevious, progressPercent, seekValueText } from '../shared';
 import { usePlayerVideo } from './usePlayerVideo';
 
 export type PlayerBottomSheetVideoComponentProps = {
@@ -50,6 +51,7 @@ function PlayerBottomSheetVideoComponentBase({ video, visibility }: PlayerBottom
                 onPress={() => {
                   void pressNext();
                 }}
+                accessibilityLabel={CONTROL_NAMES.NEXT}
                 testID="player-video-next"
               />
               <ButtonComponent
@@ -59,6 +61,7 @@ function PlayerBottomSheetVideoComponentBase({ video, visibility }: PlayerBottom
                 icon={state.paused ? 'play-lg' : 'pause-lg'}
                 forceDark
                 onPress={state.togglePaused}
+                accessibilityLabel={state.paused ? CONTROL_NAMES.PLAY : CONTROL_NAMES.PAUSE}
                 testID="player-video-play-pause"
               />
               <ButtonComponent
@@ -68,6 +71,7 @@ function PlayerBottomSheetVideoComponentBase({ video, visibility }: PlayerBottom
                 onPress={() => {
                   void pressPrevious();
                 }}
+                accessibilityLabel={CONTROL_NAMES.PREVIOUS}
                 testID="player-video-previous"
               />
             </View>
@@ -75,6 +79,10 @@ function PlayerBottomSheetVideoComponentBase({ video, visibility }: PlayerBottom
               <ProgressBarComponent
                 value={progressPercent(state.currentTime, state.duration)}
                 onChange={state.seekTo}
+                onStep={state.seekStep}
+                direction="rtl"
+                accessibilityLabel={CONTROL_NAMES.SEEK}
+                accessibilityValueText={seekValueText(state.currentTime, state.duration, CONTROL_NAMES.OF)}
                 forceDark
                 testID="player-video-seek"
               />

@@ -3,7 +3,7 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { VideoLoad, VideoProgress, VideoViewHandle } from '@/platform/video/types';
 
-import { seekSecond, useOverlayAutoHide } from '../shared';
+import { seekSecond, steppedSecond, useOverlayAutoHide } from '../shared';
 
 export const OVERLAY_FADE_MS = 200;
 
@@ -49,15 +49,32 @@ export function usePlayerVideo(visibility: boolean, video: RefObject<VideoViewHa
   useEffect(() => {
     length.current = duration;
   }, [duration]);
+  const now = useRef(currentTime);
+  useEffect(() => {
+    now.current = currentTime;
+  }, [currentTime]);
+  const seekToSecond = useCallback(
+    (second: number) => {
+      video.current?.seek(second);
+      now.current = second;
+      setCurrentTime(second);
+    },
+    [video],
+  );
   const seekTo = useCallback(
     (percent: number) => {
       // Before the load report there is nothing to seek in.
       if (!(length.current > 0)) return;
-      const second = seekSecond(percent, length.current);
-      video.current?.seek(second);
-      setCurrentTime(second);
+      seekToSecond(seekSecond(percent, length.current));
     },
-    [video],
+    [seekToSecond],
+  );
+  const seekStep = useCallback(
+    (step: 1 | -1) => {
+      if (!(length.current > 0)) return;
+      seekToSecond(steppedSecond(now.current, length.current, step));
+    },
+    [seekToSecond],
   );
 
   return {
@@ -69,6 +86,7 @@ export function usePlayerVideo(visibility: boolean, video: RefObject<VideoViewHa
     onLoad,
     onProgress,
     seekTo,
+    seekStep,
     toggleOverlay: () => {
       setOverlayShown((shown) => !shown);
     },

@@ -78,15 +78,17 @@ describe('miniPlayerColor', () => {
   const own = trackItem('1', { image_color: '#112233' });
   const plain = trackItem('1');
   const stored = offlineTrack('1');
-  const details = trackItem('1', { image_color: '#445566' });
+  const details = trackItem('1', { image_color: '#1f2a36' });
   it.each([
     ['a server track with its own colour', own, details, '#112233'],
-    ['a server track without one: the details colour', plain, details, '#445566'],
+    ['a server track without one: the details colour', plain, details, '#1f2a36'],
     ['a server track without one, no details yet', plain, null, BRAND],
     ['an offline item before the details', stored, null, BRAND],
-    ['an offline item after the details', stored, details, '#445566'],
-    ['details of another item do not count', stored, trackItem('2', { image_color: '#445566' }), BRAND],
+    ['an offline item after the details', stored, details, '#1f2a36'],
+    ['details of another item do not count', stored, trackItem('2', { image_color: '#1f2a36' }), BRAND],
     ['details without a colour', stored, trackItem('1'), BRAND],
+    // The bar's light title would read at 2.6:1 on this teal: it is darkened, its hue kept.
+    ['a light artwork colour is darkened for the text', trackItem('1', { image_color: '#28a7bd' }), null, '#124d57'],
   ])('%s', (_name, item, given, colour) => {
     expect(miniPlayerColor(item, given)).toBe(colour);
   });
@@ -104,8 +106,8 @@ describe('PlayerComponent', () => {
     await renderBar();
     expect(screen.getByTestId('mini-player-artists').props.children).toBe('الف، ب');
     expect(barColor()).toBe(BRAND);
-    await release('/tracks/1', { body: trackItem('1', { image_color: '#445566', liked: true }) });
-    expect([barColor(), iconOf('mini-player-like')]).toEqual(['#445566', 'heart-fill']);
+    await release('/tracks/1', { body: trackItem('1', { image_color: '#1f2a36', liked: true }) });
+    expect([barColor(), iconOf('mini-player-like')]).toEqual(['#1f2a36', 'heart-fill']);
 
     hold('/tracks/2');
     await act(() => audioPlayer.skipToNext());

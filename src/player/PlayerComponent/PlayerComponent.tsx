@@ -7,6 +7,7 @@ import type { QueueItem } from '@/core/types';
 import { useEventListener } from '@/core/useEventListener';
 import { useCurrentTrack, usePlaying } from '@/playback';
 import { ButtonComponent, TextComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { BottomTabPlayerModal } from '../BottomTabPlayerModal';
 import { pressNext, pressPlayPause } from '../shared';
@@ -64,6 +65,10 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
     <Pressable
       style={[styles.bar, { backgroundColor: miniPlayerColor(item, details) }]}
       onPress={onOpen}
+      // A tap anywhere opens the player; assistive technology reaches the named button over the
+      // titles instead, as the bar's own buttons may not sit inside another.
+      accessible={false}
+      focusable={false}
       testID="mini-player"
     >
       <ButtonComponent
@@ -73,16 +78,23 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
         onPress={() => {
           void pressPlayPause(playing);
         }}
+        accessibilityLabel={playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
         testID="mini-player-toggle"
       />
-      <View style={styles.texts}>
+      <Pressable
+        style={styles.texts}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`${CONTROL_NAMES.MINI_PLAYER}${item.title}، ${artistsLine(item)}`}
+        testID="mini-player-open"
+      >
         <TextComponent size="sm" numberOfLines={1} forceDark testID="mini-player-title">
           {item.title}
         </TextComponent>
         <TextComponent size="sm" weight="400" numberOfLines={1} forceDark testID="mini-player-artists">
           {artistsLine(item)}
         </TextComponent>
-      </View>
+      </Pressable>
       <View style={styles.actions}>
         <ButtonComponent
           variant="text"
@@ -91,6 +103,7 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
           onPress={() => {
             void pressNext();
           }}
+          accessibilityLabel={CONTROL_NAMES.NEXT}
           testID="mini-player-next"
         />
         <ButtonComponent
@@ -98,6 +111,7 @@ const MiniPlayerBar = memo(function MiniPlayerBar({ item, onOpen }: MiniPlayerBa
           icon={liked ? 'heart-fill' : 'heart'}
           forceDark
           onPress={onHeart}
+          accessibilityLabel={liked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
           testID="mini-player-like"
         />
       </View>

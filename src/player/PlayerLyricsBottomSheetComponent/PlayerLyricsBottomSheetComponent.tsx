@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { memo, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import { useTheme } from '@/core/theme';
 import type { SyncedLyricsLine } from '@/core/types';
 import { HeaderComponent, StatusBarComponent } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
+import { sheetAccessibility, SheetBackground } from '@/ui/BottomSheetComponent/sheetAccessibility';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { PlayerBottomSheetControlsComponent } from '../PlayerBottomSheetControlsComponent';
 import { PlayerLyricsComponent } from '../PlayerLyricsComponent';
@@ -34,6 +36,9 @@ function PlayerLyricsBottomSheetComponentBase({
 }: PlayerLyricsBottomSheetComponentProps) {
   const { surfaceColors } = useTheme();
   const insets = useSafeAreaInsets();
+  // The sheet opens at its full height below the top inset; its content takes all of it, so the
+  // lyrics fill what the controls leave (a flexible box alone stops at its content in the browser).
+  const { height: windowHeight } = useWindowDimensions();
   const background = color ?? surfaceColors.brand;
   const { sheet, dismiss, onChange, onDismiss } = usePresentedModal(visibility, onClose);
   const empty = !syncedLyrics || syncedLyrics.length === 0;
@@ -62,6 +67,8 @@ function PlayerLyricsBottomSheetComponentBase({
       enablePanDownToClose={false}
       enableContentPanningGesture={false}
       handleComponent={noHandle}
+      backgroundComponent={SheetBackground}
+      {...sheetAccessibility(CONTROL_NAMES.LYRICS)}
       topInset={insets.top}
       stackBehavior="push"
       waitFor={controlsPan}
@@ -70,7 +77,10 @@ function PlayerLyricsBottomSheetComponentBase({
       onDismiss={onDismiss}
     >
       {visibility ? <StatusBarComponent backgroundColor={background} /> : null}
-      <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom }]} testID="lyrics-sheet">
+      <BottomSheetView
+        style={[styles.content, { height: windowHeight - insets.top, paddingBottom: insets.bottom }]}
+        testID="lyrics-sheet"
+      >
         <HeaderComponent startIcon="chevron-lg-dw" onBack={dismiss} title={title ?? ''} forceDark />
         <View style={styles.lyrics}>
           <PlayerLyricsComponent syncedLyrics={syncedLyrics} color={color} />

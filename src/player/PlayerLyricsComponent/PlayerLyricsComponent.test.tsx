@@ -63,7 +63,7 @@ function layOutLines() {
 /** The index of the bold line, or −1. */
 const boldLine = (count: number) =>
   Array.from({ length: count }, (_, i) => {
-    const text = screen.getByTestId(`lyrics-line-${String(i)}`).findByProps({ dir: 'ltr' });
+    const text = screen.getByTestId(`lyrics-line-${String(i)}`).findByProps({ align: 'auto' });
     return text.props.weight as string;
   }).indexOf('700');
 

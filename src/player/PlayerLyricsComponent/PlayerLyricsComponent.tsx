@@ -85,9 +85,10 @@ function LyricsList({ lines, background }: { lines: readonly SyncedLyricsLine[];
             onPress={() => {
               audioPlayer.seekTo(times[index] ?? 0).catch(() => undefined);
             }}
+            accessibilityRole={map ? 'button' : undefined}
             testID={`lyrics-line-${String(index)}`}
           >
-            <TextComponent dir="ltr" align="auto" weight={index === active ? '700' : '300'} forceDark>
+            <TextComponent align="auto" weight={index === active ? '700' : '300'} forceDark>
               {line.text}
             </TextComponent>
           </Pressable>

@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme';
 import { currentTrackIndexStore, loadMoreQueue, queueStore, useCurrentTrackIndex, useQueue } from '@/playback';
 import { CardComponent, FlatListComponent, HeaderComponent, TextComponent } from '@/ui';
 import { usePresentedModal } from '@/ui/BottomSheetComponent';
+import { sheetAccessibility, SheetBackground } from '@/ui/BottomSheetComponent/sheetAccessibility';
 
 import { jumpToUpcoming, type QueueRow, queueRows, reorderQueue } from '../shared';
 import { DraggableRow } from './DraggableRow';
@@ -131,6 +132,8 @@ function PlayerQueueBottomSheetComponentBase({ visibility, onClose }: PlayerQueu
       enablePanDownToClose
       enableContentPanningGesture={false}
       handleComponent={handle}
+      backgroundComponent={SheetBackground}
+      {...sheetAccessibility(QUEUE_SHEET_TEXT.TITLE)}
       topInset={insets.top}
       stackBehavior="push"
       backgroundStyle={{ backgroundColor: surfaceColors.primary }}

@@ -4,7 +4,7 @@ export { activeLineAt, buildSecondMap, lyricsScrollOffset, roundedTimes } from '
 export type { Drop, QueueCardItem, QueueRow } from './queueRows';
 export { jumpToUpcoming, moveUpcoming, queueCardItem, queueRowKeys, queueRows, reorderQueue } from './queueRows';
 export { nextRepeatMode } from './repeat';
-export { formatPlayerTime, progressPercent, seekSecond } from './time';
+export { formatPlayerTime, progressPercent, SEEK_STEP_SECONDS, seekSecond, seekValueText, steppedSecond } from './time';
 export {
   isShuffling,
   pressNext,

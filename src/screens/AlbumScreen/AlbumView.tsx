@@ -20,6 +20,7 @@ import {
   ListStateComponent,
   TextComponent,
 } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { AlbumScreenSkeletonComponent } from './AlbumScreenSkeletonComponent';
 import { ALBUM_TEXT } from './strings';
@@ -81,6 +82,7 @@ function AlbumHeader({
             size="sm"
             rounded
             onPress={() => void controls.onPlay()}
+            accessibilityLabel={controls.playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
             testID="album.play"
           />
           <ButtonComponent
@@ -89,10 +91,18 @@ function AlbumHeader({
             size="sm"
             selected={controls.shuffled}
             onPress={controls.onShuffle}
+            accessibilityLabel={controls.shuffled ? CONTROL_NAMES.SHUFFLE_OFF : CONTROL_NAMES.SHUFFLE_ON}
             testID="album.shuffle"
           />
         </View>
-        <ButtonComponent icon="bullet" variant="text" size="sm" onPress={onOpenSheet} testID="album.more" />
+        <ButtonComponent
+          icon="bullet"
+          variant="text"
+          size="sm"
+          onPress={onOpenSheet}
+          accessibilityLabel={CONTROL_NAMES.MORE}
+          testID="album.more"
+        />
       </View>
     </EntityHeaderComponent>
   );

@@ -16,6 +16,7 @@ import {
   ShortsSkeletonComponent,
   TextComponent,
 } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { ArtistScreenSkeletonComponent } from './ArtistScreenSkeletonComponent';
 import { ARTIST_CUTS } from './artistSections';
@@ -56,9 +57,17 @@ function TopBlock({ artist, loading, failed, liked, onLike, onRetry, onOpenSheet
           variant="text"
           size="sm"
           onPress={onLike}
+          accessibilityLabel={liked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
           testID="artist.like"
         />
-        <ButtonComponent icon="bullet" variant="text" size="sm" onPress={onOpenSheet} testID="artist.more" />
+        <ButtonComponent
+          icon="bullet"
+          variant="text"
+          size="sm"
+          onPress={onOpenSheet}
+          accessibilityLabel={CONTROL_NAMES.MORE}
+          testID="artist.more"
+        />
       </View>
       {artist.bio ? (
         <TextComponent size="sm" weight="400" color="secondary" testID="artist.bio">

@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 
 import { FAVORITE_TEXT } from './strings';
-import { GRID_COLUMNS, GRID_GAP, gridCardMaxWidth, SKELETON_CELLS, styles } from './styles';
+import { GRID_COLUMNS, GRID_GAP, gridCardMaxWidth, HEADER_RTL, SKELETON_CELLS, styles } from './styles';
 import type { FavoritePage } from './useFavoritePage';
 
 export type FavoriteViewProps = FavoritePage;
@@ -78,7 +78,7 @@ export function FavoriteView({
   );
 
   const header = (
-    <View style={styles.header}>
+    <View style={[styles.header, HEADER_RTL.style]} {...HEADER_RTL.props}>
       <InputComponent
         value={query}
         onChangeText={setQuery}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FilterChipsComponent } from '@/screens/shared';
 import { AvatarComponent, ButtonComponent, HeaderComponent, TextComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { LIBRARY_FILTER_LABELS, LIBRARY_FILTERS, LIBRARY_TEXT as T, type LibraryFilter } from './strings';
 
@@ -43,8 +44,22 @@ export function LibraryHeaderComponent({
               {T.TITLE}
             </TextComponent>
           </View>
-          <ButtonComponent icon="search" variant="text" size="sm" onPress={onSearch} testID="library.search" />
-          <ButtonComponent icon="plus" variant="text" size="sm" onPress={onCreate} testID="library.create" />
+          <ButtonComponent
+            icon="search"
+            variant="text"
+            size="sm"
+            onPress={onSearch}
+            accessibilityLabel={CONTROL_NAMES.SEARCH}
+            testID="library.search"
+          />
+          <ButtonComponent
+            icon="plus"
+            variant="text"
+            size="sm"
+            onPress={onCreate}
+            accessibilityLabel={CONTROL_NAMES.CREATE_PLAYLIST}
+            testID="library.create"
+          />
         </View>
       </HeaderComponent>
       <FilterChipsComponent
@@ -71,6 +86,7 @@ export function LibraryHeaderComponent({
           variant="text"
           size="sm"
           onPress={onToggleLayout}
+          accessibilityLabel={layout === 'grid' ? CONTROL_NAMES.LIST_LAYOUT : CONTROL_NAMES.GRID_LAYOUT}
           testID="library.layout"
         />
       </View>

@@ -161,8 +161,9 @@ export function LibraryScreen() {
 
 const styles = StyleSheet.create({
   columns: { gap: 16, paddingHorizontal: 16 },
-  // Each grid item lies in its own box: a row, so a stretched card grows across it.
-  cell: { flexDirection: 'row', paddingVertical: 8 },
+  // Each grid item lies in its own box, a third of the line: a row, so a stretched card (the
+  // favourites tile among them) grows across it up to the card width.
+  cell: { flex: 1, flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 6 },
   skeletonRows: { paddingHorizontal: 16 },
 });

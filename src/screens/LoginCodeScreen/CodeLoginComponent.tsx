@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useAuth } from '@/auth/AuthProvider';
 import { OTP_CODE_LENGTH } from '@/core/constants';
+import { codeBoxName } from '@/screens/shared/codeBoxName';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { InputComponent } from '@/ui/InputComponent';
 import { TextComponent } from '@/ui/TextComponent';
@@ -62,6 +63,7 @@ export function CodeLoginComponent({ phoneNumber, submitting, error, onSubmit, o
               editable={!submitting}
               error={error}
               onSubmitEditing={submit}
+              accessibilityLabel={codeBoxName(index, boxes.digits.length)}
               testID={`login.code.box.${String(index)}`}
             />
           </View>

@@ -85,7 +85,7 @@ async function renderSettings() {
 }
 
 const checked = (testID: string) =>
-  (screen.getByTestId(`${ID}.${testID}`).props.accessibilityState as { checked: boolean }).checked;
+  (screen.getByTestId(`${ID}.${testID}-switch`).props.accessibilityState as { checked: boolean }).checked;
 
 describe('NotificationSettingScreen', () => {
   it('sends the opposite of a category shown and draws what the server answers', async () => {

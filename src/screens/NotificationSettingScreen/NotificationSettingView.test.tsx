@@ -67,7 +67,10 @@ const row = (testID: string) => screen.getByTestId(`${ID}.${testID}`);
 const rowState = (testID: string) => {
   const { props } = row(testID);
   const opacity = (StyleSheet.flatten(props.style) as ViewStyle).opacity ?? 1;
-  const state = props.accessibilityState as { checked?: boolean; disabled?: boolean };
+  // The row's switch is what assistive technology reads, named by the row's title.
+  const title = screen.getByTestId(`${ID}.${testID}-title`).props.children as string;
+  const toggle = screen.getByRole('switch', { name: title });
+  const state = toggle.props.accessibilityState as { checked?: boolean; disabled?: boolean };
   return { checked: state.checked, disabled: state.disabled, opacity };
 };
 const text = (testID: string) => screen.getByTestId(`${ID}.${testID}`).props.children as string;

@@ -38,8 +38,9 @@ function NotificationTimeSelectComponentBase({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        // The name holds the shown time, as a speaking user would say it.
+        accessibilityLabel={value ? `${label} ${toPersianDigits(value)}` : label}
+        aria-disabled={disabled}
         testID={testID}
       >
         <TextComponent size="sm" weight="600" testID={testID && `${testID}-value`}>

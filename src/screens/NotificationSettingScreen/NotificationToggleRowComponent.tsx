@@ -45,9 +45,10 @@ function NotificationToggleRowComponentBase({
       ]}
       onPress={onChange}
       disabled={disabled}
-      accessibilityRole="switch"
-      aria-checked={value}
-      aria-disabled={disabled}
+      // The switch is the one control assistive technology reaches: a row that is a switch too
+      // would hold a second, nested one.
+      accessible={false}
+      focusable={false}
       testID={testID}
     >
       <View style={styles.rowTexts}>
@@ -64,6 +65,8 @@ function NotificationToggleRowComponentBase({
         value={value}
         disabled={disabled}
         onValueChange={onChange}
+        accessibilityLabel={title}
+        accessibilityHint={description}
         testID={testID && `${testID}-switch`}
       />
     </Pressable>

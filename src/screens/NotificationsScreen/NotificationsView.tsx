@@ -16,6 +16,7 @@ import {
   OfflineComponent,
   type ViewToken,
 } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { INBOX_PLACEHOLDERS, INBOX_TEXT } from './strings';
 import { styles } from './styles';
@@ -57,6 +58,7 @@ function InboxHeader({ filter, onFilter, onBack }: Pick<NotificationsViewProps, 
             onPress={() => {
               onFilter('all');
             }}
+            accessibilityLabel={CONTROL_NAMES.CLEAR_FILTER}
             testID="notifications.filter.clear"
           />
         ) : null}

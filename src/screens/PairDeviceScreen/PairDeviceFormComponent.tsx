@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { View } from 'react-native';
 
+import { codeBoxName } from '@/screens/shared/codeBoxName';
 import { ButtonComponent, InputComponent, type InputHandle, TextComponent } from '@/ui';
 
 import { initialPairBoxes, PAIR_CODE_LENGTH, pairBoxesReducer, pairCodeOf } from './pairCodeBoxes';
@@ -63,6 +64,7 @@ export function PairDeviceFormComponent({ defaultValue, submitting, error, onSub
                 if (event.nativeEvent.key === 'Backspace') dispatch({ type: 'backspace', index });
               }}
               onSubmitEditing={submit}
+              accessibilityLabel={codeBoxName(index, POSITIONS.length)}
               testID={`pair-device.box.${String(index)}`}
             />
           </View>

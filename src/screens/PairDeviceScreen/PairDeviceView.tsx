@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import logo from '@/assets/images/logo.png';
-import logoNight from '@/assets/images/logo-night.png';
+import logoTypo from '@/assets/images/logo-typo.png';
+import logoTypoNight from '@/assets/images/logo-typo-night.png';
 import { useTheme } from '@/core/theme';
 import { ButtonComponent, TextComponent } from '@/ui';
 
@@ -12,8 +12,8 @@ import { styles } from './styles';
 import { SuccessPicture } from './SuccessPicture';
 
 // A module id on the phone, a URL in the browser: both are image sources.
-const LOGO = logo as ImageSourcePropType;
-const LOGO_NIGHT = logoNight as ImageSourcePropType;
+const LOGO = logoTypo as ImageSourcePropType;
+const LOGO_NIGHT = logoTypoNight as ImageSourcePropType;
 
 export type PairDeviceViewProps = {
   code?: string;
@@ -29,7 +29,12 @@ export function PairDeviceView({ code, paired, error, submitting, onSubmit, onHo
   return (
     <ScreenScaffold route="PairDevice" scroll>
       <View style={styles.body}>
-        <Image source={isDark ? LOGO_NIGHT : LOGO} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={isDark ? LOGO_NIGHT : LOGO}
+          style={styles.logo}
+          resizeMode="contain"
+          testID="pair-device.logo-typo"
+        />
         {paired ? (
           <View style={styles.success} testID="pair-device.paired">
             <TextComponent size="lg" weight="600" align="center">

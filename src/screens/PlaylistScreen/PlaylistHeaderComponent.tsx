@@ -4,6 +4,7 @@ import { useTheme } from '@/core/theme';
 import { useCustomNavigation } from '@/navigation/useCustomNavigation';
 import { EntityBackHeaderComponent, EntityHeaderComponent } from '@/screens/shared/EntityHeaderComponent';
 import { AvatarComponent, ButtonComponent, DownloadProgressComponent, IconComponent, TextComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { PlaylistScreenSkeletonComponent } from './PlaylistScreenSkeletonComponent';
 import { PLAYLIST_TEXT as T } from './strings';
@@ -85,6 +86,7 @@ export function PlaylistHeaderComponent({ page }: { page: PlaylistPage }) {
             onPress={() => {
               void controls.onPlay();
             }}
+            accessibilityLabel={controls.playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
             testID="playlist.play"
           />
           <ButtonComponent
@@ -93,6 +95,7 @@ export function PlaylistHeaderComponent({ page }: { page: PlaylistPage }) {
             size="sm"
             selected={controls.shuffled}
             onPress={controls.onShuffle}
+            accessibilityLabel={controls.shuffled ? CONTROL_NAMES.SHUFFLE_OFF : CONTROL_NAMES.SHUFFLE_ON}
             testID="playlist.shuffle"
           />
         </View>
@@ -103,6 +106,7 @@ export function PlaylistHeaderComponent({ page }: { page: PlaylistPage }) {
               variant="text"
               size="sm"
               onPress={page.onDownloadControl}
+              accessibilityLabel={control.action === 'download' ? CONTROL_NAMES.DOWNLOAD : T.DELETE_CONFIRM}
               testID="playlist.download"
             />
           ) : (
@@ -122,6 +126,7 @@ export function PlaylistHeaderComponent({ page }: { page: PlaylistPage }) {
             onPress={() => {
               page.openSheet('actions');
             }}
+            accessibilityLabel={CONTROL_NAMES.MORE}
             testID="playlist.more"
           />
         </View>

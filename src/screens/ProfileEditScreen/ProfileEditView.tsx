@@ -10,6 +10,7 @@ import {
   TextComponent,
   ValidationComponent,
 } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { ScreenScaffold, useThemedStyles } from '../shared';
 import { EDIT_TEXT, PROFILE_STATUS_OPTIONS } from './strings';
@@ -37,6 +38,7 @@ export function ProfileEditView(props: ProfileEditViewProps) {
               size="sm"
               rounded
               onPress={props.pickImage}
+              accessibilityLabel={CONTROL_NAMES.PICK_PHOTO}
               testID="profile-edit.pick"
             />
           </View>

@@ -8,6 +8,7 @@ import { darkSurfaceColors } from '@/core/theme';
 import type { ShortVideoItem } from '@/core/types';
 import type { MainStackParamList } from '@/navigation/routes';
 import { ButtonComponent, HeaderComponent, LoadingDots, StatusBarComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { ShortVideoPlayerSlideComponent } from './ShortVideoPlayerSlideComponent';
 import { canLoad, computeShortWindow } from './shortWindow';
@@ -77,7 +78,15 @@ export function ShortVideoPlayerScreen() {
       )}
       <View style={[styles.header, { top }]} pointerEvents="box-none">
         <HeaderComponent testID="short-header">
-          <ButtonComponent variant="fade" size="sm" icon="chevron-rt" forceDark onPress={goBack} testID="screen-back" />
+          <ButtonComponent
+            variant="fade"
+            size="sm"
+            icon="chevron-rt"
+            forceDark
+            onPress={goBack}
+            accessibilityLabel={CONTROL_NAMES.BACK}
+            testID="screen-back"
+          />
         </HeaderComponent>
       </View>
     </View>

@@ -11,6 +11,7 @@ import { shareSheet } from '@/platform/share';
 import { VideoView } from '@/platform/video';
 import type { VideoViewHandle } from '@/platform/video/types';
 import { ButtonComponent, GradientComponent, ImageComponent, TextComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { ShortVideoPlayerProgressComponent } from './ShortVideoPlayerProgressComponent';
 import { SHORT_PLAYER_TEXT } from './strings';
@@ -105,6 +106,7 @@ export function ShortVideoPlayerSlideComponent({
             disabled={page.likeDisabled}
             onPress={page.toggleLike}
             forceDark
+            accessibilityLabel={liked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
             testID={`${testID}-like`}
           />
           <TextComponent size="sm" weight="600" forceDark testID={`${testID}-likes`}>
@@ -120,6 +122,7 @@ export function ShortVideoPlayerSlideComponent({
               navigateToArtist(item.artist.id);
             }}
             forceDark
+            accessibilityLabel={CONTROL_NAMES.ARTIST_PAGE}
             testID={`${testID}-artist`}
           />
           <TextComponent size="sm" forceDark numberOfLines={1}>
@@ -139,6 +142,7 @@ export function ShortVideoPlayerSlideComponent({
               void share(item);
             }}
             forceDark
+            accessibilityLabel={CONTROL_NAMES.SHARE}
             testID={`${testID}-share`}
           />
         </View>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { darkenForLightInk, useTheme } from '@/core/theme';
 import type { SyncedLyricsLine } from '@/core/types';
-import { ButtonComponent, GradientComponent, TextComponent } from '@/ui';
+import { ButtonComponent, GradientComponent, keyboardScrollable, TextComponent } from '@/ui';
 
 import { TRACK_TEXT } from './strings';
 import { LYRICS_FOLD_LINES, lyricsLines } from './trackInfo';
@@ -23,7 +23,7 @@ export function TrackLyricsComponent({ lyrics, imageColor }: TrackLyricsComponen
   const [expanded, setExpanded] = useState(false);
   const lines = lyricsLines(lyrics);
   if (lines.length === 0) return null;
-  const background = imageColor ?? surfaceColors.brand;
+  const background = imageColor ? darkenForLightInk(imageColor) : surfaceColors.brand;
   const foldable = lines.length > LYRICS_FOLD_LINES;
   const folded = foldable && !expanded;
 
@@ -54,7 +54,12 @@ export function TrackLyricsComponent({ lyrics, imageColor }: TrackLyricsComponen
       </View>
       {folded ? (
         <View style={styles.folded} testID="track.lyrics.folded">
-          <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} contentContainerStyle={styles.lines}>
+          <ScrollView
+            nestedScrollEnabled
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.lines}
+            {...keyboardScrollable(TRACK_TEXT.LYRICS)}
+          >
             {body}
           </ScrollView>
           <View style={styles.fade} pointerEvents="none" testID="track.lyrics.fade">

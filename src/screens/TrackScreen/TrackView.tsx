@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EntityArtistsComponent, EntityBackHeaderComponent, EntityHeaderComponent } from '@/screens/shared';
 import { ButtonComponent, ItemBottomSheetComponent, ListStateComponent, TextComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { TRACK_TEXT } from './strings';
 import { TrackCarouselComponent } from './TrackCarouselComponent';
@@ -71,6 +72,7 @@ export function TrackView(props: TrackViewProps) {
               size="sm"
               rounded
               onPress={() => void props.onPlay()}
+              accessibilityLabel={props.playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
               testID="track.play"
             />
             <ButtonComponent
@@ -78,10 +80,18 @@ export function TrackView(props: TrackViewProps) {
               variant="text"
               size="sm"
               onPress={props.onLike}
+              accessibilityLabel={props.liked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
               testID="track.like"
             />
           </View>
-          <ButtonComponent icon="bullet" variant="text" size="sm" onPress={props.onOpenSheet} testID="track.more" />
+          <ButtonComponent
+            icon="bullet"
+            variant="text"
+            size="sm"
+            onPress={props.onOpenSheet}
+            accessibilityLabel={CONTROL_NAMES.MORE}
+            testID="track.more"
+          />
         </View>
       </EntityHeaderComponent>
       <TrackLyricsComponent lyrics={track.synced_lyrics} imageColor={track.image_color} />

@@ -19,6 +19,7 @@ import {
   SectionHeaderComponent,
   TextComponent,
 } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 import { USER_TEXT } from './strings';
 import { UserGlowComponent } from './UserGlowComponent';
@@ -80,7 +81,14 @@ function ProfileBlock(props: UserViewProps & { user: UserItem }) {
             onPress={props.onFollow}
             testID="user.follow"
           />
-          <ButtonComponent size="sm" variant="text" icon="bullet" onPress={props.onOpenSheet} testID="user.more" />
+          <ButtonComponent
+            size="sm"
+            variant="text"
+            icon="bullet"
+            onPress={props.onOpenSheet}
+            accessibilityLabel={CONTROL_NAMES.MORE}
+            testID="user.more"
+          />
         </View>
       )}
     </View>

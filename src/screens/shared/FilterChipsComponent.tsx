@@ -1,6 +1,7 @@
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonComponent, ChipComponent } from '@/ui';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 
 export type FilterChipsComponentProps<K extends string> = {
   keys: readonly K[];
@@ -36,6 +37,7 @@ export function FilterChipsComponent<K extends string>({
           onPress={() => {
             onChoose(null);
           }}
+          accessibilityLabel={CONTROL_NAMES.CLEAR_FILTER}
           testID={`${testID}.clear`}
         />
       ) : null}

@@ -1,3 +1,5 @@
 export const SHARED_TEXT = {
   BACK: 'بازگشت',
+  CODE_BOX: 'خانه',
+  OF: 'از',
 } as const;

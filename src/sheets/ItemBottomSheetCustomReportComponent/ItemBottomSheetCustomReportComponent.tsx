@@ -39,6 +39,7 @@ export function ItemBottomSheetCustomReportComponent({
         isBottomSheetInput
         isTextarea
         maxLength={REPORT_DESCRIPTION_MAX_LENGTH}
+        accessibilityLabel={SHEET_TEXTS.DESCRIPTION}
         testID="report-form-input"
       />
       <TextComponent size="sm" color="secondary" dir="ltr" testID="report-form-counter">

@@ -15,6 +15,7 @@ import { usePlaylist } from '@/offline/context/PlaylistProvider';
 import { getAllPlaylistsWatermelon } from '@/offline/database';
 import { ButtonComponent } from '@/ui/ButtonComponent/ButtonComponent';
 import { CardComponent } from '@/ui/CardComponent/CardComponent';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 import { InputComponent } from '@/ui/InputComponent/InputComponent';
 import { LoadingDots } from '@/ui/LoadingDots';
 import { TextComponent } from '@/ui/TextComponent/TextComponent';
@@ -236,6 +237,7 @@ export function ItemBottomSheetPlaylistAddTrackComponent({
             onPress={() => {
               setCreateMode(true);
             }}
+            accessibilityLabel={CONTROL_NAMES.NEW_PLAYLIST}
             testID="picker-new"
           />
         </View>

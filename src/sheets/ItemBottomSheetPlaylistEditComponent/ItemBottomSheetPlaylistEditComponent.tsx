@@ -8,6 +8,7 @@ import { useTheme } from '@/core/theme';
 import type { PlaylistItem } from '@/core/types';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { ButtonComponent } from '@/ui/ButtonComponent/ButtonComponent';
+import { CONTROL_NAMES } from '@/ui/controlNames/strings';
 import { IconComponent } from '@/ui/IconComponent/IconComponent';
 import { ImageComponent } from '@/ui/ImageComponent';
 import { InputComponent } from '@/ui/InputComponent/InputComponent';
@@ -69,6 +70,7 @@ export function ItemBottomSheetPlaylistEditComponent({ item, onSubmit }: ItemBot
         style={styles.cover}
         onPress={() => void pick()}
         accessibilityRole="button"
+        accessibilityLabel={CONTROL_NAMES.PICK_PHOTO}
         testID="playlist-edit-cover"
       >
         <ImageComponent url={picked?.path ?? item.image} style={styles.picture} testID="playlist-edit-picture" />

@@ -11,8 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/core/theme';
 
 import { BottomSheetHeaderComponent } from '../BottomSheetHeaderComponent/BottomSheetHeaderComponent';
+import { CONTROL_NAMES } from '../controlNames/strings';
 import type { IconName } from '../IconComponent/iconNames';
 import { ListItemComponent, type ListItemProps } from '../ListItemComponent/ListItemComponent';
+import { sheetAccessibility, SheetBackground, SheetHandle } from './sheetAccessibility';
 import { styles } from './styles';
 import { usePresentedModal } from './usePresentedModal';
 
@@ -89,6 +91,9 @@ export function BottomSheetComponent({
       enableContentPanningGesture={!disableContentPanning}
       backgroundStyle={[styles.background, { backgroundColor: surfaceColors.bottomSheet }]}
       handleIndicatorStyle={[styles.handle, { backgroundColor: surfaceColors.stroke }]}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...sheetAccessibility(headerTitle ?? CONTROL_NAMES.SHEET)}
       onChange={onChange}
       onDismiss={onDismiss}
     >

@@ -11,9 +11,10 @@ import {
   type TextColors,
 } from '@/core/theme';
 
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { ButtonComponent, type ButtonComponentProps, type ButtonVariant } from './index';
 
-function renderButton(props: Partial<ButtonComponentProps> = {}, mode: 'dark' | 'light' = 'dark') {
+function renderButton(props: ButtonComponentProps, mode: 'dark' | 'light' = 'dark') {
   render(
     <InTheme mode={mode}>
       <ButtonComponent testID="button" {...props} />
@@ -131,7 +132,7 @@ describe('ButtonComponent layout', () => {
   );
 
   it('an icon-only "md" button is 40 by 40 without side space, a circle when rounded', () => {
-    renderButton({ icon: 'bullet', rounded: true });
+    renderButton({ icon: 'bullet', rounded: true, accessibilityLabel: 'بیشتر' });
     expect(box()).toMatchObject({ height: 40, minWidth: 40, paddingHorizontal: 0, borderRadius: 100 });
     expect(screen.queryByTestId('button-text', { includeHiddenElements: true })).toBeNull();
   });
@@ -148,9 +149,13 @@ describe('ButtonComponent layout', () => {
     expect(box()).toMatchObject(expected);
   });
 
-  it('"loading" draws the spinner in the surface colour invert instead of a glyph', () => {
+  it('"loading" draws the named spinner in the surface colour invert instead of a glyph', () => {
     renderButton({ icon: 'loading', text: 'صبر کنید' }, 'light');
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(lightSurfaceColors.invert);
+    // A progress bar without a name fails axe in the browser.
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      color: lightSurfaceColors.invert,
+      'aria-label': CONTROL_NAMES.LOADING,
+    });
     expect(screen.queryByTestId('button-icon', { includeHiddenElements: true })).toBeNull();
   });
 });
@@ -175,5 +180,27 @@ describe('ButtonComponent presses', () => {
     renderButton({ text: 'ادامه', disabled: true, onPress });
     await userEvent.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ButtonComponent name', () => {
+  it('an icon-only button without a name does not type-check', () => {
+    // @ts-expect-error an icon-only button must say what it does
+    const unnamed = <ButtonComponent icon="bullet" />;
+    const named = <ButtonComponent icon="bullet" accessibilityLabel="بیشتر" />;
+    expect([unnamed.props, named.props]).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'an icon-only button by its label',
+      { icon: 'heart', accessibilityLabel: 'افزودن به علاقه‌مندی‌ها' },
+      'افزودن به علاقه‌مندی‌ها',
+    ],
+    ['a labelled button by its text', { icon: 'play', text: 'پخش همه' }, 'پخش همه'],
+    ['a label wins over the text', { text: '۲۲:۰۰', accessibilityLabel: 'از ساعت ۲۲:۰۰' }, 'از ساعت ۲۲:۰۰'],
+  ] as const)('%s', (_case, props, name) => {
+    renderButton(props);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, type Insets, Pressable } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, type Insets, Platform, Pressable } from 'react-native';
 
 import { darkSurfaceColors, useTheme } from '@/core/theme';
 
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { IconComponent } from '../IconComponent/IconComponent';
 import type { IconName } from '../IconComponent/iconNames';
 import { TextComponent } from '../TextComponent/TextComponent';
@@ -21,9 +22,16 @@ import {
 /** Not a glyph: the button draws the platform's spinner in its place. */
 export const LOADING_ICON = 'loading';
 
-export type ButtonComponentProps = {
-  text?: string;
+/**
+ * What assistive technology reads. A button with a visible label is named by it (a label may
+ * add to it); an icon-only button must say what it does, so forgetting the name fails the type-check.
+ */
+type ButtonName = { text: string; accessibilityLabel?: string } | { text?: undefined; accessibilityLabel: string };
+
+export type ButtonComponentProps = ButtonName & {
   icon?: IconName | typeof LOADING_ICON;
+  /** Extra words read after the name, such as what a press will do. */
+  accessibilityHint?: string;
   variant?: ButtonVariant;
   size?: ButtonSize;
   disabled?: boolean;
@@ -43,11 +51,13 @@ export type ButtonComponentProps = {
 
 function ButtonComponentBase({
   text,
+  accessibilityLabel,
+  accessibilityHint,
   icon,
   variant = 'primary',
   size = 'md',
   disabled = false,
-  selected = false,
+  selected,
   stretched = false,
   rounded = false,
   iconPlacement = 'start',
@@ -83,6 +93,9 @@ function ButtonComponentBase({
   const iconOnly = icon !== undefined && !hasText;
   const colors = BUTTON_CONTENT_COLORS[variant];
   const contentColor = disabled ? colors.disabled : selected ? colors.selected : colors.normal;
+  // A button given `selected` is a toggle: the phone reads it as selected, the browser as pressed
+  // (a button may not carry aria-selected).
+  const toggle = selected === undefined ? null : Platform.OS === 'web' ? { 'aria-pressed': selected } : null;
   const background = buttonBackgrounds(surface)[variant];
   const contentSize = BUTTON_CONTENT_SIZES[size];
 
@@ -105,11 +118,18 @@ function ButtonComponentBase({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected }}
+      accessibilityLabel={accessibilityLabel ?? (hasText ? text : undefined)}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={Platform.OS === 'web' ? { disabled } : { disabled, selected: selected ?? false }}
+      {...toggle}
       testID={testID}
     >
       {icon === LOADING_ICON ? (
-        <ActivityIndicator color={surface.invert} testID={testID && `${testID}-loading`} />
+        <ActivityIndicator
+          color={surface.invert}
+          aria-label={CONTROL_NAMES.LOADING}
+          testID={testID && `${testID}-loading`}
+        />
       ) : icon !== undefined ? (
         <IconComponent
           name={icon}

@@ -6,4 +6,12 @@ export const CARD_TEXT = {
   PLAYLIST: 'پلی لیست',
   USER: 'کاربر',
   SEPARATOR: ' • ',
+  TRACK: 'آهنگ',
+  PLAYLIST_NAME: 'پلی‌لیست',
+  OFFLINE_PLAYLIST: 'پلی‌لیست دانلودشده',
+  NAME_SEPARATOR: '، ',
+  REMOVE: 'حذف',
+  ADD: 'افزودن',
+  UNMARK: 'لغو انتخاب',
+  DOWNLOADING: 'در حال دانلود',
 } as const;

@@ -10,6 +10,7 @@ export const rowStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   selectableRow: { paddingVertical: 4 },
+  press: { flex: 1 },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   selectableBox: { padding: 8, borderWidth: 1, borderColor: 'transparent' },
   selectableBoxSm: { borderRadius: 4 },

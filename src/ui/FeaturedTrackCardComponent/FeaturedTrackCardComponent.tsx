@@ -10,6 +10,7 @@ import { playTrackList } from '@/playback/queue';
 import { ItemBottomSheetComponent } from '@/sheets/ItemBottomSheetComponent';
 
 import { ButtonComponent } from '../ButtonComponent';
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
 import { featuredKindLine, featuredYearAndLength } from './featuredText';
@@ -56,6 +57,7 @@ function FeaturedTrackCardComponentBase({ track, testID = 'featured-track' }: Fe
             onPress={() => {
               void (likes.liked ? likes.unLike() : likes.like());
             }}
+            accessibilityLabel={likes.liked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
             testID={`${testID}-like`}
           />
         </View>
@@ -75,6 +77,7 @@ function FeaturedTrackCardComponentBase({ track, testID = 'featured-track' }: Fe
               forceDark
               icon={playing ? 'pause' : 'play'}
               onPress={play}
+              accessibilityLabel={playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
               testID={`${testID}-play`}
             />
             <ButtonComponent
@@ -85,6 +88,7 @@ function FeaturedTrackCardComponentBase({ track, testID = 'featured-track' }: Fe
               onPress={() => {
                 setSheetVisible(true);
               }}
+              accessibilityLabel={CONTROL_NAMES.MORE}
               testID={`${testID}-more`}
             />
           </View>

@@ -5,6 +5,7 @@ import { useTheme } from '@/core/theme';
 import type { TrackItem } from '@/core/types';
 
 import { ButtonComponent } from '../ButtonComponent';
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { artistNamesOf } from '../FeaturedTrackCardComponent/featuredText';
 import { useFeaturedPlay } from '../FeaturedTrackCardComponent/usePlayAction';
 import { ImageComponent } from '../ImageComponent';
@@ -19,7 +20,10 @@ export type FeaturedTrackSmallCardComponentProps = {
   testID?: string;
 };
 
-/** One card of the featured row: cover, title, artists and a round play button. */
+/**
+ * One card of the featured row: cover, title, artists and a round play button, in the theme's own
+ * inverted colours so the circle stands out on the card in either theme.
+ */
 function FeaturedTrackSmallCardComponentBase({ track, list, index, testID }: FeaturedTrackSmallCardComponentProps) {
   const { surfaceColors } = useTheme();
   const { playing, play } = useFeaturedPlay(track, list, index);
@@ -38,9 +42,9 @@ function FeaturedTrackSmallCardComponentBase({ track, list, index, testID }: Fea
       <ButtonComponent
         variant="secondary"
         rounded
-        forceDark
         icon={playing ? 'pause' : 'play'}
         onPress={play}
+        accessibilityLabel={playing ? CONTROL_NAMES.PAUSE : CONTROL_NAMES.PLAY}
         testID={`${id}-play`}
       />
     </Pressable>

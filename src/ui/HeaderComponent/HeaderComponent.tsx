@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
+import { CONTROL_NAMES } from '../controlNames/strings';
 import type { IconName } from '../IconComponent/iconNames';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { styles } from './styles';
@@ -14,6 +15,10 @@ export type HeaderComponentProps = {
   startIcon?: IconName;
   onMore?: () => void;
   endIcon?: IconName;
+  /** What the back control is read as; "بازگشت" unless told. */
+  backLabel?: string;
+  /** What the end control is read as; by default named after its glyph. */
+  moreLabel?: string;
   /** Replaces the back control, the title and the "more" control. */
   children?: ReactNode;
   /** Laid over the screen at the top of the safe area instead of in its flow. */
@@ -31,6 +36,8 @@ function HeaderComponentBase({
   startIcon = 'chevron-rt',
   onMore,
   endIcon = 'bullet',
+  backLabel = startIcon === 'chevron-lg-dw' ? CONTROL_NAMES.CLOSE : CONTROL_NAMES.BACK,
+  moreLabel = endIcon === 'share' ? CONTROL_NAMES.SHARE : CONTROL_NAMES.MORE,
   children,
   isSticky = false,
   flexDirection = 'row',
@@ -54,6 +61,7 @@ function HeaderComponentBase({
             icon={startIcon}
             onPress={onBack ?? noop}
             forceDark={forceDark}
+            accessibilityLabel={backLabel}
             testID={`${testID}-back`}
           />
           <View style={styles.title}>
@@ -68,6 +76,7 @@ function HeaderComponentBase({
                 icon={endIcon}
                 onPress={onMore}
                 forceDark={forceDark}
+                accessibilityLabel={moreLabel}
                 testID={`${testID}-more`}
               />
             ) : null}

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, type TextInputKeyPressEvent, type TextStyle
 
 import { useTheme } from '@/core/theme';
 
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { IconComponent } from '../IconComponent/IconComponent';
 import type { IconName } from '../IconComponent/iconNames';
 import { TEXT_ALIGN_START } from '../TextComponent/alignment';
@@ -24,6 +25,10 @@ export type InputComponentProps = {
   /** Drawn at the end and pressable; callers clear the text there. */
   endIcon?: IconName;
   endIconPress?: () => void;
+  /** What the end icon's button is read as; "پاک کردن" unless told. */
+  endIconLabel?: string;
+  /** What the field is read as when its placeholder does not say it (code boxes: their place). */
+  accessibilityLabel?: string;
   onSubmitEditing?: () => void;
   autoFocus?: boolean;
   editable?: boolean;
@@ -63,6 +68,8 @@ export function InputComponent({
   startIcon,
   endIcon,
   endIconPress,
+  endIconLabel = CONTROL_NAMES.CLEAR,
+  accessibilityLabel,
   onSubmitEditing,
   autoFocus,
   editable = true,
@@ -145,6 +152,7 @@ export function InputComponent({
           multiline={isTextarea}
           style={[
             styles.input,
+            styles.noRing,
             fontSizeStyles[size],
             { color: textColors.primary },
             alignment,
@@ -152,6 +160,7 @@ export function InputComponent({
             isTextarea ? styles.textareaInput : null,
           ]}
           {...(forceLTR ? LTR_DIR : null)}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={testID}
         />
         {endIcon ? (
@@ -160,6 +169,7 @@ export function InputComponent({
             style={styles.endIcon}
             hitSlop={8}
             accessibilityRole="button"
+            accessibilityLabel={endIconLabel}
             testID={testID && `${testID}-end-icon`}
           >
             <IconComponent name={endIcon} color="secondary" />

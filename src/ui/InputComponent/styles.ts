@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { fonts } from '@/core/theme';
 
@@ -28,6 +28,9 @@ export const styles = StyleSheet.create({
     margin: 0,
     outlineWidth: 0,
   },
+  // The browser keeps "outline-style: auto" (its focus ring, drawn inside the rounded frame) at any
+  // width; the frame's own border shows the focus instead.
+  noRing: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle,
   textareaInput: { textAlignVertical: 'top' },
   ltr: { writingDirection: 'ltr' },
   transparent: { backgroundColor: 'transparent' },

@@ -2,7 +2,7 @@ import { InTheme } from '@test/theme';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { darkSurfaceColors } from '@/core/theme';
+import { darkSurfaceColors, darkTextColors } from '@/core/theme';
 import type { NotificationItem } from '@/core/types';
 import { RELATIVE_TIME_TEXT } from '@/core/utils/format';
 
@@ -48,6 +48,15 @@ describe('NotificationCardComponent', () => {
     expect(flat('n').backgroundColor).toBe(background);
     expect(flat(mark).width).toBe(8);
     expect(screen.queryByTestId(read ? 'n-unread' : 'n-read')).toBeNull();
+    // A new row carries a mark besides its faint highlight: the bar at the start edge.
+    if (isNew)
+      expect(flat('n-new')).toMatchObject({
+        position: 'absolute',
+        start: 0,
+        width: 3,
+        backgroundColor: darkTextColors.brand,
+      });
+    else expect(screen.queryByTestId('n-new')).toBeNull();
   });
 
   it('draws the placeholder picture without an image', () => {

@@ -19,7 +19,7 @@ export type NotificationCardComponentProps = {
 
 /** One inbox row: picture, title, body, age, and a dot while unread. */
 function NotificationCardComponentBase({ notification, isNew, onPress, testID }: NotificationCardComponentProps) {
-  const { surfaceColors } = useTheme();
+  const { surfaceColors, textColors } = useTheme();
   return (
     <Pressable
       style={[styles.row, isNew ? { backgroundColor: surfaceColors.backgroundElevated } : null]}
@@ -29,6 +29,10 @@ function NotificationCardComponentBase({ notification, isNew, onPress, testID }:
       accessibilityRole="button"
       testID={testID}
     >
+      {isNew ? (
+        // The faint highlight alone is no mark: a bar at the start edge carries the state at 3:1.
+        <View style={[styles.newBar, { backgroundColor: textColors.brand }]} testID={testID && `${testID}-new`} />
+      ) : null}
       <ImageComponent url={notification.image ?? ''} style={styles.picture} testID={testID && `${testID}-image`} />
       <View style={styles.texts}>
         <TextComponent size="sm" weight="600" numberOfLines={2}>

@@ -7,7 +7,7 @@ import { playlistItem } from '@test/builders';
 import { makeTempDir, openTestDatabase } from '@test/database';
 import { InTheme } from '@test/theme';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { addPlaylistWatermelon, getAllPlaylistsWatermelon } from '@/offline/database';
 
@@ -77,6 +77,16 @@ describe('OfflineComponent', () => {
   it('writes its texts with the non-joiners of Persian spelling', () => {
     expect(OFFLINE_TEXT.DOWNLOADS).toBe(`پلی${ZWNJ}لیست${ZWNJ}های دانلود شده`);
     expect(OFFLINE_TEXT.MESSAGE).toBe(`پس از اتصال به اینترنت می${ZWNJ}توانید به موسیقی دسترسی داشته باشید.`);
+  });
+
+  it('is announced as it appears: an alert region in the browser, told to the phone screen reader', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await showView();
+    expect(screen.getByTestId('offline-message').props).toMatchObject({ role: 'alert' });
+    expect(screen.getByTestId('offline-message')).toHaveTextContent(`${OFFLINE_TEXT.TITLE}${OFFLINE_TEXT.MESSAGE}`);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith(`${OFFLINE_TEXT.TITLE} ${OFFLINE_TEXT.MESSAGE}`);
+    announce.mockRestore();
   });
 
   it('with nothing stored: one retry button, kept while the view stays even once a playlist is stored', async () => {

@@ -6,6 +6,7 @@ import offlinePicture from '@/assets/images/offline-illustration.png';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getAllPlaylistsWatermelon } from '@/offline/database';
 
+import { useAnnounceOnShow } from '../announce';
 import { ButtonComponent } from '../ButtonComponent/ButtonComponent';
 import { TextComponent } from '../TextComponent/TextComponent';
 import { OFFLINE_TEXT } from './strings';
@@ -40,6 +41,7 @@ function useHasStoredPlaylists(): boolean {
 function OfflineComponentBase({ onRetry, testID = 'offline' }: OfflineComponentProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const hasStored = useHasStoredPlaylists();
+  useAnnounceOnShow(`${OFFLINE_TEXT.TITLE} ${OFFLINE_TEXT.MESSAGE}`);
 
   const openDownloads = useCallback(() => {
     navigation.navigate('Main', {
@@ -53,12 +55,14 @@ function OfflineComponentBase({ onRetry, testID = 'offline' }: OfflineComponentP
   return (
     <View style={styles.column} testID={testID}>
       <Image source={OFFLINE_PICTURE} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
-      <TextComponent size="xl" weight="600" align="center">
-        {OFFLINE_TEXT.TITLE}
-      </TextComponent>
-      <TextComponent size="lg" weight="400" align="center">
-        {OFFLINE_TEXT.MESSAGE}
-      </TextComponent>
+      <View style={styles.texts} role="alert" testID={`${testID}-message`}>
+        <TextComponent size="xl" weight="600" align="center">
+          {OFFLINE_TEXT.TITLE}
+        </TextComponent>
+        <TextComponent size="lg" weight="400" align="center">
+          {OFFLINE_TEXT.MESSAGE}
+        </TextComponent>
+      </View>
       <View style={styles.buttons}>
         {hasStored ? (
           <>

@@ -24,7 +24,13 @@ describe('ProgressBarComponent', () => {
   function renderBar(onChange: jest.Mock, direction?: ProgressBarDirection) {
     render(
       <InTheme>
-        <ProgressBarComponent value={10} onChange={onChange} direction={direction} testID="bar" />
+        <ProgressBarComponent
+          value={10}
+          onChange={onChange}
+          direction={direction}
+          accessibilityLabel="نوار پخش"
+          testID="bar"
+        />
       </InTheme>,
     );
     fireEvent(screen.getByTestId('bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 24 } } });

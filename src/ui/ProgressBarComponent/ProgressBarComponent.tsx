@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type AccessibilityActionEvent, type LayoutChangeEvent, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { darkSurfaceColors, useTheme } from '@/core/theme';
 
 import { clampPercent, seekPercent } from './seek';
-import { styles } from './styles';
+import { LTR, styles } from './styles';
 
 export type ProgressBarComponentProps = {
   /** Progress in percent, 0 to 100. */
@@ -18,16 +18,30 @@ export type ProgressBarComponentProps = {
    * is drawn and read this way whatever the app's layout direction.
    */
   direction?: ProgressBarDirection;
+  /** What the bar is read as, such as "نوار پخش". */
+  accessibilityLabel: string;
+  /** The value as read aloud, such as "۱:۰۵ از ۳:۲۰"; the percent when absent. */
+  accessibilityValueText?: string;
+  /**
+   * One step forward (1) or back (-1), from the screen reader's adjust actions and the arrow keys;
+   * without it the bar is read but not adjusted.
+   */
+  onStep?: (step: 1 | -1) => void;
   forceDark?: boolean;
   testID?: string;
 };
 
 export type ProgressBarDirection = 'ltr' | 'rtl';
 
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
 function ProgressBarComponentBase({
   value,
   onChange,
   direction = 'ltr',
+  accessibilityLabel,
+  accessibilityValueText,
+  onStep,
   forceDark = false,
   testID,
 }: ProgressBarComponentProps) {
@@ -76,13 +90,50 @@ function ProgressBarComponentBase({
 
   const shown = dragged ?? clampPercent(value);
 
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') onStep?.(1);
+      if (event.nativeEvent.actionName === 'decrement') onStep?.(-1);
+    },
+    [onStep],
+  );
+  // The browser build: the bar takes the focus and the arrow keys (left and right by the way it fills).
+  const keys = useMemo(() => {
+    if (!onStep) return {};
+    const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    const back = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+    return {
+      focusable: true,
+      onKeyDown: (event: { key: string; preventDefault(): void }) => {
+        const step =
+          event.key === forward || event.key === 'ArrowUp'
+            ? 1
+            : event.key === back || event.key === 'ArrowDown'
+              ? -1
+              : 0;
+        if (step === 0) return;
+        event.preventDefault();
+        onStep(step);
+      },
+    };
+  }, [direction, onStep]);
+
   return (
     <GestureDetector gesture={gesture}>
       <View
-        style={styles.touchArea}
+        style={[styles.touchArea, LTR.style]}
+        {...LTR.props}
+        {...keys}
         onLayout={handleLayout}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+        accessibilityLabel={accessibilityLabel}
+        // The aria props reach both builds; the older accessibilityValue never reaches the browser's.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(shown)}
+        aria-valuetext={accessibilityValueText}
+        accessibilityActions={onStep ? ADJUST_ACTIONS : undefined}
+        onAccessibilityAction={onStep ? onAccessibilityAction : undefined}
         testID={testID}
       >
         <View

@@ -19,10 +19,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderSwitch(props: SwitchComponentProps) {
+function renderSwitch(props: Omit<SwitchComponentProps, 'accessibilityLabel'>) {
   render(
     <InTheme>
-      <SwitchComponent testID="switch" {...props} />
+      <SwitchComponent accessibilityLabel="اعلان‌ها" testID="switch" {...props} />
     </InTheme>,
   );
   // The track as laid out on screen: 48 by 24.
@@ -65,7 +65,7 @@ describe('SwitchComponent', () => {
 
     screen.rerender(
       <InTheme>
-        <SwitchComponent testID="switch" value onValueChange={onValueChange} />
+        <SwitchComponent accessibilityLabel="اعلان‌ها" testID="switch" value onValueChange={onValueChange} />
       </InTheme>,
     );
     settle();
@@ -76,7 +76,7 @@ describe('SwitchComponent', () => {
   it('controlled by a caller that follows: each press flips it', () => {
     function Follower() {
       const [value, setValue] = useState(true);
-      return <SwitchComponent testID="switch" value={value} onValueChange={setValue} />;
+      return <SwitchComponent accessibilityLabel="اعلان‌ها" testID="switch" value={value} onValueChange={setValue} />;
     }
     render(
       <InTheme>

@@ -12,10 +12,20 @@ export type SwitchComponentProps = {
   /** Called on each press with the state the press asks for. */
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on or off. */
+  accessibilityLabel: string;
+  accessibilityHint?: string;
   testID?: string;
 };
 
-function SwitchComponentBase({ value, onValueChange, disabled = false, testID }: SwitchComponentProps) {
+function SwitchComponentBase({
+  value,
+  onValueChange,
+  disabled = false,
+  accessibilityLabel,
+  accessibilityHint,
+  testID,
+}: SwitchComponentProps) {
   const { surfaceColors } = useTheme();
   const [on, setOn] = useState(value ?? false);
   const [lastValue, setLastValue] = useState(value);
@@ -62,7 +72,11 @@ function SwitchComponentBase({ value, onValueChange, disabled = false, testID }:
       onPress={handlePress}
       disabled={disabled}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      // The aria props reach both builds; the browser's drops accessibilityState.
+      aria-checked={on}
+      aria-disabled={disabled}
       testID={testID}
     >
       <Animated.View

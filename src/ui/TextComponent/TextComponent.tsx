@@ -74,6 +74,8 @@ function TextComponentBase({
     dir === 'auto' ? null : dirStyles[dir],
     align === 'auto' ? null : alignStyles[align],
     pressable ? { color: held ? colors.brandSuperDark : colors.brand } : null,
+    // A link inside a line of text stands out by more than its colour.
+    link ? LINK_STYLE : null,
   ];
 
   return (
@@ -91,6 +93,8 @@ function TextComponentBase({
     </Text>
   );
 }
+
+const LINK_STYLE = { textDecorationLine: 'underline' } as const;
 
 /** The one piece every label, title and message is drawn with. */
 export const TextComponent = memo(TextComponentBase);

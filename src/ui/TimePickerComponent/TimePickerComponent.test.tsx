@@ -83,7 +83,7 @@ function expectOn(wheel: 'hours' | 'minutes', value: number, label: string) {
   expect(row).toBeSelected();
   expect(row).toHaveTextContent(label);
   const selectedRows = screen
-    .getAllByRole('button', { selected: true })
+    .getAllByRole('option', { selected: true })
     .filter((button) => String((button.props as { testID?: string }).testID).includes(wheel));
   expect(selectedRows).toHaveLength(1);
 }

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { TextComponent } from '../TextComponent/TextComponent';
+import { TIME_PICKER_TEXT } from './strings';
 import { styles } from './styles';
 import { formatTimeValue, HOURS, MINUTES, parseTimeValue } from './timeWheel';
 import { TimeWheelComponent } from './TimeWheelComponent';
@@ -32,11 +33,23 @@ function TimePickerComponentBase({ value, onChange, testID = 'time-picker' }: Ti
   // Listed from the start: right to left this reads hours, colon, minutes from the left.
   return (
     <View style={styles.picker} testID={testID}>
-      <TimeWheelComponent values={MINUTES} selected={minutes} onSelect={selectMinutes} testID={`${testID}-minutes`} />
+      <TimeWheelComponent
+        label={TIME_PICKER_TEXT.MINUTES}
+        values={MINUTES}
+        selected={minutes}
+        onSelect={selectMinutes}
+        testID={`${testID}-minutes`}
+      />
       <TextComponent size="md" weight="600">
         :
       </TextComponent>
-      <TimeWheelComponent values={HOURS} selected={hours} onSelect={selectHours} testID={`${testID}-hours`} />
+      <TimeWheelComponent
+        label={TIME_PICKER_TEXT.HOURS}
+        values={HOURS}
+        selected={hours}
+        onSelect={selectHours}
+        testID={`${testID}-hours`}
+      />
     </View>
   );
 }

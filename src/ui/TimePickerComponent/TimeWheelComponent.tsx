@@ -14,6 +14,8 @@ export type TimeWheelProps = {
   /** The number the wheel stands on; it holds none of its own. */
   selected: number;
   onSelect: (value: number) => void;
+  /** What the wheel picks (hours, minutes), read with its options. */
+  label: string;
   testID?: string;
 };
 
@@ -25,8 +27,11 @@ const layoutOf = (_data: ArrayLike<number> | null | undefined, index: number) =>
   index,
 });
 
-function TimeWheelBase({ values, selected, onSelect, testID }: TimeWheelProps) {
-  const { surfaceColors } = useTheme();
+// The phone's role list has no list box; react-native-web writes the role as given.
+const LISTBOX = { role: 'listbox' } as object;
+
+function TimeWheelBase({ values, selected, onSelect, label, testID }: TimeWheelProps) {
+  const { surfaceColors, textColors } = useTheme();
   const list = useRef<FlatList<number>>(null);
   // The phone's list can drop a scroll asked for before its first layout: start it on the row too.
   const [initialOffset] = useState(() => ({ x: 0, y: indexToOffset(Math.max(values.indexOf(selected), 0)) }));
@@ -63,7 +68,8 @@ function TimeWheelBase({ values, selected, onSelect, testID }: TimeWheelProps) {
           onPress={() => {
             onSelect(item);
           }}
-          accessibilityRole="button"
+          // An option of the wheel's list box: a button may not carry a selected state.
+          role="option"
           aria-selected={isSelected}
           testID={testID && `${testID}-row-${item}`}
         >
@@ -82,9 +88,12 @@ function TimeWheelBase({ values, selected, onSelect, testID }: TimeWheelProps) {
   );
 
   return (
-    <View style={styles.wheel}>
+    <View style={styles.wheel} {...LISTBOX} aria-label={label}>
       <View
-        style={[styles.band, { backgroundColor: surfaceColors.backgroundElevated }]}
+        style={[
+          styles.band,
+          { backgroundColor: surfaceColors.backgroundElevated, borderColor: textColors.secondaryDark },
+        ]}
         pointerEvents="none"
         testID={testID && `${testID}-band`}
       />

@@ -14,6 +14,8 @@ export const styles = StyleSheet.create({
     right: 0,
     height: ITEM_HEIGHT,
     borderRadius: 8,
+    // The fill is faint on the sheet; the outline marks the selection at 3:1 and over.
+    borderWidth: 1,
   },
   // One empty row's height above the first value and below the last, so both can reach the middle.
   content: { paddingVertical: ITEM_HEIGHT },

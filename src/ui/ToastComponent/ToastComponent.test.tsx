@@ -1,7 +1,7 @@
 import { InTheme } from '@test/theme';
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { handleAxiosError, HTTP_ERROR_MESSAGES } from '@/core/http';
@@ -35,6 +35,19 @@ afterEach(() => {
 });
 
 describe('ToastComponent', () => {
+  it('is an assertive live region that the phone announces as it shows', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    act(() => {
+      showCustomToast('پخش آهنگ ممکن نشد.');
+    });
+    expect(screen.getByTestId('toast-custom').props).toMatchObject({
+      role: 'alert',
+      accessibilityLiveRegion: 'assertive',
+    });
+    expect(announce).toHaveBeenCalledWith('پخش آهنگ ممکن نشد.');
+    announce.mockRestore();
+  });
+
   it('draws a custom toast as the info glyph and the line, 300 wide, on the theme brandSuperDark in dark text', () => {
     const long =
       'پیامی بلند که باید درون همان عرض سیصد پیکسلی کنار نماد اطلاع‌رسانی بشکند و چند خط شود تا کامل دیده شود.';

@@ -5,6 +5,7 @@ import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-nativ
 import type { ShortVideoItem } from '@/core/types';
 
 import { ButtonComponent } from '../ButtonComponent';
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { VideoSliderSlideComponent } from '../VideoSliderSlideComponent';
 import { neighboursOf, slideRole } from './sliderRules';
 import { styles, videoSliderSize } from './styles';
@@ -70,6 +71,7 @@ function VideoSliderComponentBase({ shorts, focused }: VideoSliderComponentProps
           forceDark
           icon="chevron-rt"
           onPress={() => carousel.current?.next()}
+          accessibilityLabel={CONTROL_NAMES.NEXT_SLIDE}
           testID="video-slider-next"
         />
         <ButtonComponent
@@ -78,6 +80,7 @@ function VideoSliderComponentBase({ shorts, focused }: VideoSliderComponentProps
           forceDark
           icon="chevron-lt"
           onPress={() => carousel.current?.prev()}
+          accessibilityLabel={CONTROL_NAMES.PREVIOUS_SLIDE}
           testID="video-slider-previous"
         />
       </View>

@@ -7,6 +7,7 @@ import { VideoView } from '@/platform/video';
 import { usePlaybackState } from '@/playback/playbackState';
 
 import { ButtonComponent } from '../ButtonComponent';
+import { CONTROL_NAMES } from '../controlNames/strings';
 import { GradientComponent } from '../GradientComponent';
 import { ImageComponent } from '../ImageComponent';
 import { TextComponent } from '../TextComponent';
@@ -78,6 +79,7 @@ function VideoSliderSlideComponentBase({ item, active, preload, playable, testID
               onPress={() => {
                 void toggleLike();
               }}
+              accessibilityLabel={short.liked ? CONTROL_NAMES.UNLIKE : CONTROL_NAMES.LIKE}
               testID={`${id}-like`}
             />
           </View>
@@ -97,6 +99,7 @@ function VideoSliderSlideComponentBase({ item, active, preload, playable, testID
               onPress={() => {
                 setPaused((value) => !value);
               }}
+              accessibilityLabel={paused ? CONTROL_NAMES.PLAY : CONTROL_NAMES.PAUSE}
               testID={`${id}-play`}
             />
           </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import { splashScreen } from '@/platform/splash';
+import { useAnnounceOnShow } from '@/ui/announce';
 import { ButtonComponent } from '@/ui/ButtonComponent';
 import { TextComponent } from '@/ui/TextComponent';
 
@@ -14,13 +15,14 @@ export type ForcedUpdateScreenProps = { onUpdate: () => Promise<void> };
 /** Stands in for the whole app once the server refused its version; there is no way back. */
 export function ForcedUpdateScreen({ onUpdate }: ForcedUpdateScreenProps) {
   const { surfaceColors } = useTheme();
+  useAnnounceOnShow(`${FORCED_UPDATE_TEXT.TITLE} ${FORCED_UPDATE_TEXT.BODY}`);
   // The refusal may come during the login restore, before the navigation ever hid the splash.
   useEffect(() => {
     splashScreen.hide({ fade: false });
   }, []);
   return (
     <View style={[styles.screen, { backgroundColor: surfaceColors.primary }]} testID="forced-update">
-      <View style={styles.texts}>
+      <View style={styles.texts} role="alert" testID="forced-update-message">
         <TextComponent size="xl" weight="700" align="center">
           {FORCED_UPDATE_TEXT.TITLE}
         </TextComponent>

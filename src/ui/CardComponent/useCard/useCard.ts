@@ -15,6 +15,8 @@ import type { CardComponentProps, CardSize, CardStartIcon } from '../types';
 export type UseCardResult = {
   title: string;
   description: string;
+  /** What assistive technology reads for the card: its title and its kind. */
+  accessibilityLabel: string;
   size: CardSize;
   image: string;
   gridImages: readonly string[] | null;
@@ -44,6 +46,17 @@ function artistsText(item: ContentItem): string {
   if (!Array.isArray(artists)) return '';
   return artists.map((artist: { name?: string }) => artist.name ?? '').join(',');
 }
+
+const KIND_NAMES: Readonly<Record<string, string>> = {
+  track: CARD_TEXT.TRACK,
+  'offline-track': CARD_TEXT.TRACK,
+  'queue-track': CARD_TEXT.TRACK,
+  album: CARD_TEXT.ALBUM,
+  artist: CARD_TEXT.ARTIST,
+  playlist: CARD_TEXT.PLAYLIST_NAME,
+  'offline-playlist': CARD_TEXT.OFFLINE_PLAYLIST,
+  user: CARD_TEXT.USER,
+};
 
 const withKind = (kind: string, names: string) => (kind ? `${kind}${CARD_TEXT.SEPARATOR}${names}` : names);
 
@@ -109,6 +122,10 @@ export function useCard({
       customDescription !== undefined && customDescription !== '' ? customDescription : cardDescription(item, withType),
     [item, customDescription, withType],
   );
+  const accessibilityLabel = useMemo(() => {
+    const kind = KIND_NAMES[item.type];
+    return kind ? `${title}${CARD_TEXT.NAME_SEPARATOR}${kind}` : title;
+  }, [title, item.type]);
   const gridImages = useMemo(() => (item.type === 'playlist' ? getPlaylistGridImages(item as never) : null), [item]);
 
   const resolvedEndIcon: IconName | undefined = useMemo(() => {
@@ -175,6 +192,7 @@ export function useCard({
   return {
     title,
     description,
+    accessibilityLabel,
     size,
     image: typeof item.image === 'string' ? item.image : '',
     gridImages,

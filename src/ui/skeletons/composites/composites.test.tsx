@@ -8,6 +8,7 @@ import {
   CardSkeletonComponent,
   ListSkeletonComponent,
   SectionCarouselSkeletonComponent,
+  ShortsSkeletonComponent,
   VideoSliderSkeletonComponent,
 } from './index';
 import { listItemSkeletonWidth, sectionSkeletonCount, skeletonRows } from './layout';
@@ -140,6 +141,17 @@ describe('single composites', () => {
     await show(<CardSkeletonComponent selectable size="lg" testID="card" />);
     expect(flat(screen.getByTestId('card', hidden))).toMatchObject({ paddingVertical: 4 });
     expect(flat(screen.getByTestId('card-box', hidden))).toMatchObject({ padding: 8, borderWidth: 1, borderRadius: 8 });
+  });
+
+  it('the short-video box draws its tiles apart from its own colour', async () => {
+    await show(<ShortsSkeletonComponent />);
+    const box = flat(screen.getByTestId('shorts-skeleton', hidden)).backgroundColor;
+    const tiles = screen.getAllByTestId('shorts-skeleton-tile', hidden);
+    expect(tiles).toHaveLength(3);
+    for (const tile of tiles) {
+      expect(flat(tile).backgroundColor).toBeDefined();
+      expect(flat(tile).backgroundColor).not.toBe(box);
+    }
   });
 
   it('the slider placeholder: the window less 32 wide, 55:41 high, pulsing by itself', async () => {

@@ -18,9 +18,23 @@ import {
 } from './measures';
 import { SHORTS_SKELETON_TEXT } from './strings';
 
-function ShortVideoCardSkeletonComponentBase({ testID }: { testID?: string }) {
+export type ShortVideoCardSkeletonComponentProps = {
+  /** Drawn on a box in the skeleton's own `secondary` colour: the tile takes the stroke colour. */
+  onBox?: boolean;
+  testID?: string;
+};
+
+function ShortVideoCardSkeletonComponentBase({ onBox = false, testID }: ShortVideoCardSkeletonComponentProps) {
   const { width } = useWindowDimensions();
-  const size = useMemo(() => [shortVideoTileStyles.tile, { width: shortVideoTileWidth(width) }], [width]);
+  const { surfaceColors } = useTheme();
+  const size = useMemo(
+    () => [
+      shortVideoTileStyles.tile,
+      { width: shortVideoTileWidth(width) },
+      onBox ? { backgroundColor: surfaceColors.stroke } : null,
+    ],
+    [width, onBox, surfaceColors.stroke],
+  );
   return <SkeletonComponent style={size} testID={testID} />;
 }
 
@@ -30,12 +44,12 @@ export const ShortVideoCardSkeletonComponent = memo(ShortVideoCardSkeletonCompon
 function ShortsSkeletonComponentBase() {
   const { surfaceColors } = useTheme();
   return (
-    <View style={[shortsStyles.box, { backgroundColor: surfaceColors.secondary }]}>
+    <View style={[shortsStyles.box, { backgroundColor: surfaceColors.secondary }]} testID="shorts-skeleton">
       <SectionHeaderComponent title={SHORTS_SKELETON_TEXT.TITLE} buttonText={SHORTS_SKELETON_TEXT.MORE} />
       <SkeletonGroupComponent style={shortsStyles.row}>
-        <ShortVideoCardSkeletonComponent />
-        <ShortVideoCardSkeletonComponent />
-        <ShortVideoCardSkeletonComponent />
+        <ShortVideoCardSkeletonComponent onBox testID="shorts-skeleton-tile" />
+        <ShortVideoCardSkeletonComponent onBox testID="shorts-skeleton-tile" />
+        <ShortVideoCardSkeletonComponent onBox testID="shorts-skeleton-tile" />
       </SkeletonGroupComponent>
     </View>
   );

@@ -1,0 +1,1 @@
+export { useAnnounceOnShow } from './useAnnounceOnShow';
