@@ -85,7 +85,9 @@ function LyricsList({ lines, background }: { lines: readonly SyncedLyricsLine[];
             onPress={() => {
               audioPlayer.seekTo(times[index] ?? 0).catch(() => undefined);
             }}
-            accessibilityRole={map ? 'button' : undefined}
+            // One role throughout: in the browser the role picks the element, so a role that came with
+            // the duration replaced every line's element and the lit line was never drawn.
+            accessibilityRole="button"
             testID={`lyrics-line-${String(index)}`}
           >
             <TextComponent align="auto" weight={index === active ? '700' : '300'} forceDark>
