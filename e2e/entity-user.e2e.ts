@@ -21,9 +21,14 @@ test.describe('the user page', () => {
     await expect(follow).toHaveText(USER_TEXT.FOLLOW);
     await expect(count).toHaveText(String(before - 1));
     await page.waitForLoadState('networkidle');
+    // The page shows the follow at once; the reload waits for the server's answer to it.
+    const followed = page.waitForResponse(
+      (answer) => answer.url().endsWith('/api/users/603/follow') && answer.request().method() === 'POST',
+    );
     await follow.click();
     await expect(follow).toHaveText(USER_TEXT.FOLLOWING);
     await expect(count).toHaveText(String(before));
+    expect((await followed).ok()).toBe(true);
     // The server kept it: a fresh page reads the same.
     await page.reload();
     await expect(page.getByTestId('user.stats.followers')).toHaveText(String(before));
