@@ -126,6 +126,13 @@ export function appConfig(mode: string): UserConfig {
       chunkSizeWarningLimit: 6000,
       // Keeps optional `try { require(...) } catch {}` integrations (gesture-handler, bottom-tabs) alive.
       commonjsOptions: { transformMixedEsModules: true },
+      rollupOptions: {
+        // Chunks that import each other can run their modules in the wrong order: such a build fails.
+        onwarn(warning, warn) {
+          if (warning.code === 'CYCLIC_CROSS_CHUNK_REEXPORT') throw new Error(warning.message);
+          warn(warning);
+        },
+      },
     },
     server: {
       host: '127.0.0.1',

@@ -24,7 +24,7 @@ import {
   HARNESS_BUILD,
   SCROLL_END_TO_END,
   SCROLL_STEP,
-  scrollEndToEnd,
+  scrollSideBySide,
   throttleCpu,
   VIEWPORT,
   WEB_BUILD,
@@ -44,7 +44,8 @@ const PAGE_HELPERS = `
       return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
     });
   };
-  window.__rows = (pattern) => [...document.querySelectorAll('[data-testid]')].filter((el) =>
+  // Rows are looked for inside the list read through: the rest of the page is no part of its cost.
+  window.__rows = (pattern) => [...window.__readThrough.querySelectorAll('[data-testid]')].filter((el) =>
     new RegExp(pattern).test(el.getAttribute('data-testid')));
   ${SCROLL_END_TO_END}
 `;
@@ -109,8 +110,6 @@ async function allRows(origin: string, route: string, token: string): Promise<Co
   }
 }
 
-const scroll = (page: Page, target: { list: string; rows: string }) => scrollEndToEnd(page, target.list, target.rows);
-
 /** Opens the screen signed in and scrolls to its end until its last row has loaded: every page is in. */
 async function openScreen(page: Page, origin: string, login: unknown, screen: Screen, items: ContentItem[]) {
   await page.goto(`${origin}/__e2e/saved-login.html`);
@@ -168,7 +167,9 @@ async function main(): Promise<void> {
       const login = (await api(origin, 'POST', '/verify-otp', '', { phone_number: SEEDED.phone, otp: '1234' })) as {
         token: string;
       };
+      // The screen and its floor each in a page of their own, read through in turns.
       const page = await newPage();
+      const floorPage = await newPage();
       const ratios: number[] = [];
       const cases: { label: string; screen: Screen; before?: () => Promise<void> }[] = [
         { label: SCREENS.playlist.name, screen: SCREENS.playlist },
@@ -193,14 +194,17 @@ async function main(): Promise<void> {
         const items = await allRows(origin, screen.api, login.token);
         console.log(`  ${label}, ${String(items.length)} rows:`);
         for (const rate of CPU_THROTTLES) {
-          await throttleCpu(page, 1);
-          await openFloor(page, origin, screen, items);
-          await throttleCpu(page, rate);
-          const floor = await scroll(page, FLOOR);
+          await throttleCpu(floorPage, 1);
+          await openFloor(floorPage, origin, screen, items);
           await throttleCpu(page, 1);
           await openScreen(page, origin, login, screen, items);
+          await throttleCpu(floorPage, rate);
           await throttleCpu(page, rate);
-          const run = await scroll(page, screen);
+          const [run, floor] = await scrollSideBySide([
+            { page, list: screen.list, rows: screen.rows },
+            { page: floorPage, ...FLOOR },
+          ]);
+          if (!run || !floor) throw new Error(`${label}: no read-through`);
           const against = floorRatio(run, floor);
           ratios.push(against.ratio);
           console.log(`    CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
@@ -211,7 +215,6 @@ async function main(): Promise<void> {
           );
         }
       }
-      await throttleCpu(page, 1);
       console.log(`max ratio: ${fixed(Math.max(...ratios))}`);
     },
   );

@@ -20,9 +20,11 @@ import {
   fixed,
   floorRatio,
   HARNESS_BUILD,
+  LONG_LIST_READ_THROUGHS,
   SCROLL_END_TO_END,
   SCROLL_STEP,
   scrollEndToEnd,
+  scrollSideBySide,
   throttleCpu,
   VIEWPORT,
   withBenchBrowser,
@@ -134,12 +136,15 @@ async function main(): Promise<void> {
       console.log(
         `1,000 cards scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
       );
+      // The floor in a page of its own: the two are read through in turns.
+      const floorPage = await newPage();
       for (const rate of CPU_THROTTLES) {
+        await throttleCpu(floorPage, rate);
+        await openBench(floorPage, origin, 'cards-floor');
         await throttleCpu(page, rate);
-        await openBench(page, origin, 'cards-floor');
-        const floor = await scrollEndToEnd(page);
         await openBench(page, origin, 'cards');
-        const cards = await scrollEndToEnd(page);
+        const [cards, floor] = await scrollSideBySide([{ page }, { page: floorPage }], LONG_LIST_READ_THROUGHS);
+        if (!cards || !floor) throw new Error('no read-through');
         const against = floorRatio(cards, floor);
         ratios.push(against.ratio);
         console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);
@@ -153,7 +158,7 @@ async function main(): Promise<void> {
 
       await openBench(page, origin, 'cards');
       const heldBefore = await listeners(page);
-      await scrollEndToEnd(page);
+      await scrollEndToEnd(page, '', '', 1);
       const heldAfter = await listeners(page);
       await page.locator('[data-testid^="card-track-"][data-testid$="-end"]').first().click();
       await page.waitForFunction('window.__bench.listeners() === 1', undefined, { timeout: 5000 });

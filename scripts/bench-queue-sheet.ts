@@ -17,9 +17,10 @@ import {
   fixed,
   floorRatio,
   HARNESS_BUILD,
+  LONG_LIST_READ_THROUGHS,
   SCROLL_END_TO_END,
   SCROLL_STEP,
-  scrollEndToEnd,
+  scrollSideBySide,
   throttleCpu,
   VIEWPORT,
   withBenchBrowser,
@@ -60,12 +61,15 @@ async function main(): Promise<void> {
       console.log(
         `queue of 1,000 upcoming tracks scrolled end to end at ${String(SCROLL_STEP)} px a frame, ${String(VIEWPORT.width)}x${String(VIEWPORT.height)}:`,
       );
+      // The floor in a page of its own: the two are read through in turns.
+      const floorPage = await newPage();
       for (const rate of CPU_THROTTLES) {
+        await throttleCpu(floorPage, rate);
+        await openBench(floorPage, origin, 'floor');
         await throttleCpu(page, rate);
-        await openBench(page, origin, 'floor');
-        const floor = await scrollEndToEnd(page);
         await openBench(page, origin, 'sheet');
-        const sheet = await scrollEndToEnd(page);
+        const [sheet, floor] = await scrollSideBySide([{ page }, { page: floorPage }], LONG_LIST_READ_THROUGHS);
+        if (!sheet || !floor) throw new Error('no read-through');
         const against = floorRatio(sheet, floor);
         ratios.push(against.ratio);
         console.log(`  CPU ${rate === 1 ? 'as it is' : `slowed ${String(rate)}x`}:`);

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 
@@ -74,15 +74,15 @@ export const SCROLL_STEP = 48;
 
 /**
  * Page code (as text, for an added script tag) that reads a list through end to end from its top,
- * `step` pixels a frame, over the page's own `window.__scroller(list)` and `window.__rows(rows)`
- * (`list` and `rows` are handed to them as given): the frames and the frames dropped (a frame
- * interval of n budgets of 60 Hz drops n - 1), the tasks over 50 ms, the most rows mounted at once
- * and the screens scrolled.
+ * `step` pixels a frame: the frames and the frames dropped (a frame interval of n budgets of 60 Hz
+ * drops n - 1), the tasks over 50 ms, the most rows mounted at once and the screens scrolled. It
+ * scrolls `window.__readThrough`, the scroller found before the timing starts with the page's own
+ * `window.__scroller(list)`, and counts rows with the page's `window.__rows(rows)` (`list` and `rows`
+ * are handed to them as given), so finding the scroller costs the read-through nothing.
  */
 export const SCROLL_END_TO_END = `
-  window.__scrollEndToEnd = (step, list, rowsPattern) => new Promise((resolve) => {
-    const scroller = window.__scroller(list);
-    scroller.scrollTop = 0;
+  window.__scrollEndToEnd = (step, rowsPattern) => new Promise((resolve) => {
+    const scroller = window.__readThrough;
     const budget = 1000 / 60;
     const longTasks = [];
     const observer = new PerformanceObserver((entries) => {
@@ -130,25 +130,94 @@ export type ScrollRun = {
   /** Main-thread task time over the read-through (Chromium's own count), and its script part. */
   mainThreadMs: number;
   scriptMs: number;
+  /** Read-throughs this run is made of. */
+  passes: number;
 };
 
-/** Reads a list through with `window.__scrollEndToEnd` (added to the page), timing the main thread. */
-export async function scrollEndToEnd(page: Page, list = '', rows = ''): Promise<ScrollRun> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
+/** Read-throughs of each list: one stray task (a picture decoded, a collection) cannot decide a figure. */
+export const READ_THROUGHS = Number(process.env.BENCH_READ_THROUGHS ?? '5');
+/** Read-throughs of a list of 1,000 rows (half a minute each at the slower speed). */
+export const LONG_LIST_READ_THROUGHS = Number(process.env.BENCH_READ_THROUGHS ?? '3');
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+};
+
+const REST_MS = 1500;
+
+/** A list to read through: its page (with `window.__scrollEndToEnd` added), its test id and rows'. */
+export type ReadTarget = { page: Page; list?: string; rows?: string };
+
+/**
+ * One read-through from the list's top, timing the main thread. The jump back to the top is no part
+ * of it: the page rests there first, long enough for a list to widen its range again after a jump.
+ */
+async function readThrough(cdp: CDPSession, { page, list = '', rows = '' }: ReadTarget): Promise<ScrollRun> {
   const metrics = async () => {
     const all = (await cdp.send('Performance.getMetrics')).metrics;
     const seconds = (name: string) => all.find((metric) => metric.name === name)?.value ?? 0;
     return { task: seconds('TaskDuration'), script: seconds('ScriptDuration') };
   };
+  await page.evaluate(`new Promise((rested) => {
+    window.__readThrough = window.__scroller(${JSON.stringify(list)});
+    window.__readThrough.scrollTop = 0;
+    setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(rested)), ${String(REST_MS)});
+  })`);
   const before = await metrics();
-  const run = await page.evaluate<Omit<ScrollRun, 'mainThreadMs' | 'scriptMs'>>(
-    `window.__scrollEndToEnd(${String(SCROLL_STEP)}, ${JSON.stringify(list)}, ${JSON.stringify(rows)})`,
+  const run = await page.evaluate<Omit<ScrollRun, 'mainThreadMs' | 'scriptMs' | 'passes'>>(
+    `window.__scrollEndToEnd(${String(SCROLL_STEP)}, ${JSON.stringify(rows)})`,
   );
   const after = await metrics();
-  await cdp.detach();
   const ms = (key: keyof typeof before) => (after[key] - before[key]) * 1000;
-  return { ...run, mainThreadMs: ms('task'), scriptMs: ms('script') };
+  return { ...run, mainThreadMs: ms('task'), scriptMs: ms('script'), passes: 1 };
+}
+
+/** The median pass's main-thread time and dropped frames, the worst pass's long tasks. */
+function combine(runs: readonly ScrollRun[]): ScrollRun {
+  const of = (key: keyof ScrollRun) => runs.map((run) => run[key]);
+  return {
+    frames: median(of('frames')),
+    dropped: median(of('dropped')),
+    maxMounted: Math.max(...of('maxMounted')),
+    screens: median(of('screens')),
+    longTasks: Math.max(...of('longTasks')),
+    longestTaskMs: Math.max(...of('longestTaskMs')),
+    mainThreadMs: median(of('mainThreadMs')),
+    scriptMs: median(of('scriptMs')),
+    passes: runs.length,
+  };
+}
+
+/**
+ * Reads each target's list through `passes` times, taking turns (a list, then its floor, then the
+ * list again), so a change in what else the machine runs weighs on both alike. One run per target.
+ */
+export async function scrollSideBySide(targets: readonly ReadTarget[], passes = READ_THROUGHS): Promise<ScrollRun[]> {
+  const sessions = await Promise.all(
+    targets.map(async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      return cdp;
+    }),
+  );
+  const runs = targets.map((): ScrollRun[] => []);
+  for (let pass = 0; pass < passes; pass += 1) {
+    for (const [index, target] of targets.entries()) {
+      const cdp = sessions[index];
+      if (cdp) runs[index]?.push(await readThrough(cdp, target));
+    }
+  }
+  await Promise.all(sessions.map((cdp) => cdp.detach()));
+  return runs.map(combine);
+}
+
+/** Reads one list through `passes` times: see `scrollSideBySide`. */
+export async function scrollEndToEnd(page: Page, list = '', rows = '', passes = READ_THROUGHS): Promise<ScrollRun> {
+  const [run] = await scrollSideBySide([{ page, list, rows }], passes);
+  if (!run) throw new Error('no read-through');
+  return run;
 }
 
 /** Slows the page's CPU by `rate` (1: the machine's own speed). */
@@ -165,7 +234,7 @@ export function describeRun(label: string, run: ScrollRun): string {
     `${label}: ${fixed(run.screens, 1)} screens, most rows mounted at once ${String(run.maxMounted)}; ` +
     `per screen ${fixed(perScreen(run.dropped, run))} frames dropped of ${fixed(perScreen(run.frames, run), 1)}, ` +
     `main thread ${fixed(perScreen(run.mainThreadMs, run), 1)} ms (script ${fixed(perScreen(run.scriptMs, run), 1)}); ` +
-    `${String(run.longTasks)} tasks over 50 ms, longest ${fixed(run.longestTaskMs, 0)} ms`
+    `${String(run.longTasks)} tasks over 50 ms, longest ${fixed(run.longestTaskMs, 0)} ms (median of ${String(run.passes)} read-throughs, tasks of the worst)`
   );
 }
 

@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { type RefreshControlProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { gridMirror, listStyle, listTestProps, nestedScrollProps } from './platformList';
+import { gridMirror, listStyle, listTestProps, nestedScrollProps, scrollerStyle } from './platformList';
 
 export type { ViewabilityConfig, ViewToken };
 
@@ -59,7 +59,12 @@ const EMPTY: readonly never[] = [];
  * plain scroll view. Longer lists keep only what is near the screen.
  */
 export const WHOLE_LIST_ROWS = 60;
-const WHOLE_LIST_DRAW_DISTANCE = 1_000_000;
+// A whole list's rows each keep a container of their own once placed (the list adds one for a row
+// that has none), so they stay mounted; moving forward the list places rows up to one and a half times
+// this ahead of the screen, so from its top it reaches every row of 60 ordinary ones. Not larger: a
+// scroll that stays inside the placed range costs the list almost nothing, and after a jump the list
+// widens its range again step by step, a step a frame.
+const WHOLE_LIST_DRAW_DISTANCE = 4_000;
 // The list sets aside its containers at its first layout, as many as rows of the guessed length fit
 // in the screen and a margin, and no more than it has rows. Drawn whole it needs one a row, also for
 // the rows of pages still to come: a paged list is told a row is this short.
@@ -163,7 +168,7 @@ export function FlatListComponent<ItemT>({
       horizontal={horizontal}
       numColumns={numColumns}
       columnWrapperStyle={columnWrapperStyle}
-      style={listStyle(style)}
+      style={scrollerStyle(style)}
       contentContainerStyle={listStyle([strip.content, mirror.content])}
       ListHeaderComponent={unmirrored(ListHeaderComponent, mirror.item)}
       ListEmptyComponent={unmirrored(ListEmptyComponent, mirror.item)}

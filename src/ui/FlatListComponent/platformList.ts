@@ -5,6 +5,8 @@ import { type GridMirror, NO_MIRROR } from './gridMirror';
 /** The phone's list takes React Native styles as they are. */
 export const listStyle = (style: StyleProp<ViewStyle>): StyleProp<ViewStyle> => style;
 
+export const scrollerStyle = listStyle;
+
 export const listTestProps = (testID: string | undefined): object => ({ testID });
 
 export const nestedScrollProps = (nestedScrollEnabled: boolean | undefined): object => ({ nestedScrollEnabled });

@@ -28,6 +28,14 @@ export function listStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   return out;
 }
 
+/**
+ * The scroller's own style. At a pixel density of 1, Chromium scrolls a scroller without an opaque
+ * background on the main thread, painting and layering the page again every frame; told its scroll
+ * position will change, it scrolls it on the compositor as on a phone's screen.
+ */
+export const scrollerStyle = (style: StyleProp<ViewStyle>): StyleProp<ViewStyle> =>
+  ({ willChange: 'scroll-position', ...(listStyle(style) as object | undefined) }) as ViewStyle;
+
 export const listTestProps = (testID: string | undefined): object => (testID ? { 'data-testid': testID } : {});
 
 // Nested scrolling is the browser's own; the prop would reach the element as an unknown attribute.
