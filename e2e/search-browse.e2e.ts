@@ -45,23 +45,34 @@ const DISCONNECTED = /^console\.error: Failed to load resource: net::ERR_INTERNE
 test.describe('browsing the Search tab', () => {
   test('the landing without network: the offline view alone; back online, its retry brings everything', async ({
     page,
-    request,
     context,
     consoleProblems,
   }) => {
-    await control(request, 'delay', { path: '/categories', ms: 3_000 });
+    // The categories are on their way when the connection goes, and are lost with it: an answer held
+    // for a fixed time could still land once the test's own steps had taken longer than that.
+    let lost: () => void = () => undefined;
+    const connectionLost = new Promise<void>((resolve) => {
+      lost = resolve;
+    });
+    let holding = true;
+    await page.route('**/api/categories', async (route) => {
+      if (!holding) return route.continue();
+      await connectionLost;
+      await route.abort('internetdisconnected');
+    });
     await signIn(page, LISTENER);
     await openTab(page, 'SearchTab');
     const landing = await expectScreen(page, 'Search');
     await expect(landing.getByTestId('search-landing.skeleton')).toBeVisible();
     await shoot(page, 'search-landing-loading');
+    holding = false;
     await context.setOffline(true);
+    lost();
     await expect(landing.getByText(OFFLINE_TEXT.TITLE)).toBeVisible();
     await expect(landing.getByText(SEARCH_LANDING_TEXT.SEARCH_BUTTON)).toHaveCount(0);
     await expect(landing.getByText(SEARCH_LANDING_TEXT.CATEGORIES)).toHaveCount(0);
     await shoot(page, 'search-landing-offline');
 
-    await control(request, 'delay', { path: '/categories', ms: 0 });
     await context.setOffline(false);
     // Connectivity returning alone leaves the view up until the retry.
     await page.waitForTimeout(300);
