@@ -51,6 +51,7 @@ function cyclesOf({ getModuleIds, getModuleInfo }: ManualChunkMeta): Map<string,
   const low = new Map<string, number>();
   const stack: string[] = [];
   const onStack = new Set<string>();
+  let cycles = 0;
   const lowest = (id: string, candidate: number | undefined) => {
     if (candidate !== undefined) low.set(id, Math.min(low.get(id) ?? candidate, candidate));
   };
@@ -84,8 +85,10 @@ function cyclesOf({ getModuleIds, getModuleInfo }: ManualChunkMeta): Map<string,
         if (member === frame.id) break;
       }
       if (members.length > 1) {
+        // Numbered: two cycles led by files of one name (two indexes) must not share a chunk.
         const [first = frame.id] = [...members].sort();
-        const name = `cycle-${path.basename(first).replace(/\.[^.]+$/, '')}`;
+        const name = `cycle-${String(cycles)}-${path.basename(first).replace(/\.[^.]+$/, '')}`;
+        cycles += 1;
         for (const member of members) chunkOf.set(member, name);
       }
     }
